@@ -1,0 +1,45 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import { findPages, isPageChunk, pageInputs, pagesPlugin } from './build/pages.ts';
+import { unitsPlugin } from './build/units.ts';
+import { copyAssetsPlugin } from './build/copyAssets.ts';
+import { sandboxPlugin } from './sandbox/vitePlugin.ts';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, root, 'VITE_');
+  // `vite build --mode package` leaves the test fixture pages out of the package.
+  const pages = findPages(root, mode !== 'package');
+  return {
+    root,
+    base: '/dist/',
+    define: {
+      __BUILT_PAGES__: JSON.stringify(pages.map((page) => page.name)),
+    },
+    plugins: [vue(), pagesPlugin(root, pages), copyAssetsPlugin(root, ['res', 'h5']), sandboxPlugin(env)],
+    css: { postcss: { plugins: [unitsPlugin()] } },
+    build: {
+      outDir: 'dist',
+      emptyOutDir: true,
+      target: 'es2020',
+      rollupOptions: {
+        // page modules export their mount function
+        preserveEntrySignatures: "exports-only",
+        input: {
+          ...pageInputs(pages),
+          'web/index': fileURLToPath(new URL('web/index.html', import.meta.url)),
+          'shell/index': fileURLToPath(new URL('shell/index.html', import.meta.url)),
+        },
+        output: {
+          entryFileNames: (chunk) => (isPageChunk(chunk.facadeModuleId) ? '[name].js' : 'assets/[name]-[hash].js'),
+          chunkFileNames: 'chunks/[name]-[hash].js',
+          assetFileNames: 'assets/[name]-[hash][extname]',
+        },
+      },
+    },
+    preview: { port: Number(process.env.PORT ?? 8750), strictPort: true, host: '127.0.0.1' },
+    server: { port: Number(process.env.PORT ?? 8750), strictPort: true, host: '127.0.0.1' },
+  };
+});

@@ -1,0 +1,18 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+import vue from '@vitejs/plugin-vue';
+
+// Dates are tested on the servers' clock.
+process.env.TZ = 'Asia/Shanghai';
+
+export default defineConfig({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  plugins: [vue()],
+  define: { __BUILT_PAGES__: JSON.stringify([]) },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'web/**/*.test.ts', 'shell/**/*.test.ts', 'sandbox/**/*.test.ts', 'build/**/*.test.ts', 'test/unit/**/*.test.ts'],
+    setupFiles: ['test/helpers/setup.ts'],
+    restoreMocks: true,
+  },
+});

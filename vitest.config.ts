@@ -14,5 +14,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'web/**/*.test.ts', 'shell/**/*.test.ts', 'sandbox/**/*.test.ts', 'build/**/*.test.ts', 'test/unit/**/*.test.ts'],
     setupFiles: ['test/helpers/setup.ts'],
     restoreMocks: true,
+    // vant's modules import their style sheets: let Vite transform them
+    server: { deps: { inline: ['vant'] } },
   },
 });

@@ -80,11 +80,16 @@ export function pagesPlugin(root: string, pages: PageEntry[]): Plugin {
       base = config.base;
     },
     generateBundle(_options, bundle) {
+      const built: { name: string; file: string }[] = [];
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk' || !isPageChunk(output.facadeModuleId)) continue;
         const css = cssOf(bundle, output).map((file) => base + file);
         if (css.length) output.code = cssLoader(css) + output.code;
+        built.push({ name: output.name, file: output.fileName });
       }
+      // the table of built pages, for tools that measure or list them
+      built.sort((a, b) => a.name.localeCompare(b.name));
+      this.emitFile({ type: 'asset', fileName: 'pages.json', source: JSON.stringify(built, null, 2) + '\n' });
     },
     resolveId(id) {
       return id.startsWith(PREFIX) ? id : null;

@@ -1,6 +1,83 @@
-// Serves the sandbox servers beside the package on the dev and preview servers.
-import type { Plugin } from 'vite';
+// Serves the sandbox servers and the host shell beside the package, on the dev and
+// preview servers: the sandbox's addresses, /shell/ and /web/ from the build, / to the shell.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+import type { Connect, Plugin, ResolvedConfig } from 'vite';
+import { createSandbox, type Sandbox } from './index.ts';
+import type { SandboxResponse } from './http.ts';
+import { serveFile } from './staticFiles.ts';
 
-export function sandboxPlugin(_env: Record<string, string>): Plugin {
-  return { name: 'staff-sandbox' };
+const BODY_LIMIT = 32 * 1024 * 1024;
+
+function readBody(req: IncomingMessage): Promise<string | null> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > BODY_LIMIT) {
+        resolve(null);
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', () => resolve(null));
+  });
+}
+
+function send(res: ServerResponse, response: SandboxResponse): void {
+  res.statusCode = response.status;
+  for (const [name, value] of Object.entries(response.headers)) res.setHeader(name, value);
+  res.end(response.body);
+}
+
+function redirect(res: ServerResponse, location: string): void {
+  res.statusCode = 302;
+  res.setHeader('location', location);
+  res.end();
+}
+
+export function sandboxMiddleware(sandbox: Sandbox, distDir: string): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    const url = req.url ?? '/';
+    const pathname = url.split(/[?#]/, 1)[0];
+    if (sandbox.handles(url)) {
+      const method = req.method ?? 'GET';
+      void readBody(req).then((body) => {
+        if (body === null) send(res, { status: 413, headers: {}, body: 'Payload Too Large' });
+        else send(res, sandbox.handle({ method, url, body }));
+      });
+      return;
+    }
+    if (pathname === '/') return redirect(res, '/shell/');
+    for (const folder of ['shell', 'web']) {
+      if (pathname === `/${folder}`) return redirect(res, `/${folder}/`);
+      if (pathname.startsWith(`/${folder}/`)) {
+        return send(res, serveFile(path.join(distDir, folder), url.slice(folder.length + 2)));
+      }
+    }
+    next();
+  };
+}
+
+function sandboxOf(env: Record<string, string>): Sandbox {
+  return createSandbox({
+    bodyKey: env.VITE_BODY_KEY ?? '',
+    fileIdKey: env.VITE_FILE_ID_KEY ?? '',
+    assistantSecret: env.VITE_ASSISTANT_SECRET ?? '',
+  });
+}
+
+const distOf = (config: ResolvedConfig): string => path.resolve(config.root, config.build.outDir);
+
+export function sandboxPlugin(env: Record<string, string>): Plugin {
+  return {
+    name: 'staff-sandbox',
+    configureServer(server) {
+      server.middlewares.use(sandboxMiddleware(sandboxOf(env), distOf(server.config)));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(sandboxMiddleware(sandboxOf(env), distOf(server.config)));
+    },
+  };
 }

@@ -1,1 +1,15 @@
-export {};
+// The host shell's start: one host for the window, offered to every page frame.
+import { createApp } from 'vue';
+import App from './App.vue';
+import { builtEntries } from './entries';
+import { createShellHost } from './host';
+
+const frames = new Map<number, HTMLIFrameElement>();
+const host = createShellHost({
+  origin: location.origin,
+  frameWindow: (entryId) => frames.get(entryId)?.contentWindow ?? null,
+});
+
+window.hostShellBridgeFor = (pageWindow) => host.bridgeFor(pageWindow);
+
+createApp(App, { host, frames, entries: builtEntries(__BUILT_PAGES__) }).mount('#shell');

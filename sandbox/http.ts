@@ -1,0 +1,23 @@
+// Requests and answers as the sandbox sees them, whoever carries them (dev server, tests).
+export interface SandboxRequest {
+  method: string;
+  /** path and query, e.g. "/vorlixserver.aspx" */
+  url: string;
+  body: string;
+}
+
+export interface SandboxResponse {
+  status: number;
+  headers: Record<string, string>;
+  body: string | Uint8Array;
+}
+
+export function textResponse(status: number, body: string, type = 'text/plain'): SandboxResponse {
+  return { status, headers: { 'content-type': `${type}; charset=utf-8`, 'cache-control': 'no-store' }, body };
+}
+
+/** The path of a request address, without query or fragment; full addresses are accepted too. */
+export function pathOf(url: string): string {
+  const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/, 1)[0];
+  return path.startsWith('/') ? path : '/' + path;
+}

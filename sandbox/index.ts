@@ -1,0 +1,43 @@
+// The sandbox servers: local stand-ins of the company's gateway and HR service, with
+// sample records. One instance per server (or per test); its records live as long as it.
+// Imports in sandbox/ name their files with the extension: Vite's config loader reads them.
+import { createBodyCipher } from '../src/lib/http/cipher.ts';
+import { loadSampleData } from './data/index.ts';
+import { pathOf, textResponse, type SandboxRequest, type SandboxResponse } from './http.ts';
+import { routes, type RouteContext } from './routes.ts';
+import type { SandboxKeys } from './services/types.ts';
+
+export type { SandboxRequest, SandboxResponse } from './http.ts';
+export { GATEWAY_PATH, HR_PATH } from './routes.ts';
+
+export interface Sandbox {
+  /** Synchronous, never throws: a fault inside a handler answers 500. */
+  handle(request: SandboxRequest): SandboxResponse;
+  /** Whether the address is one of the sandbox's, so a server can pass the others on. */
+  handles(url: string): boolean;
+}
+
+/** Throws only on a malformed key, so a server with a bad setting does not start. */
+export function createSandbox(options: SandboxKeys): Sandbox {
+  const context: RouteContext = {
+    db: loadSampleData(),
+    keys: { ...options },
+    bodyCipher: createBodyCipher(options.bodyKey),
+  };
+  const routeOf = (url: string) => {
+    const path = pathOf(url);
+    return routes.find((route) => route.path === path);
+  };
+  return {
+    handles: (url) => routeOf(url) !== undefined,
+    handle(request) {
+      const route = routeOf(request.url);
+      if (!route) return textResponse(404, 'Not Found');
+      try {
+        return route.handle(request, context);
+      } catch {
+        return textResponse(500, 'Internal Server Error');
+      }
+    },
+  };
+}

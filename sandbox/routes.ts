@@ -1,0 +1,45 @@
+// The sandbox's addresses. The gateway and the HR service speak the envelope; later
+// stand-ins (file pages, workflow pages) are further entries of the table.
+import type { TextCipher } from '../src/lib/http/cipher.ts';
+import type { SampleData } from './data/index.ts';
+import { fail, readRequest, writeAnswer, type ServiceAnswer } from './envelope.ts';
+import { textResponse, type SandboxRequest, type SandboxResponse } from './http.ts';
+import { gatewayServices } from './services/gateway/index.ts';
+import { hrServices } from './services/hr/index.ts';
+import type { SandboxKeys, ServiceHandler } from './services/types.ts';
+
+export const GATEWAY_PATH = '/vorlixserver.aspx';
+export const HR_PATH = '/vx-face-hr/rest/hr/m';
+
+export interface RouteContext {
+  db: SampleData;
+  keys: SandboxKeys;
+  bodyCipher: TextCipher;
+}
+
+export interface SandboxRoute {
+  path: string;
+  handle(request: SandboxRequest, context: RouteContext): SandboxResponse;
+}
+
+function envelopeRoute(path: string, services: ReadonlyMap<string, ServiceHandler>): SandboxRoute {
+  return {
+    path,
+    handle(request, context) {
+      if (request.method.toUpperCase() !== 'POST') return textResponse(405, 'POST only');
+      const read = readRequest(request.body, context.bodyCipher);
+      let answer: ServiceAnswer;
+      if (!read.ok) {
+        answer = fail('请求数据无法解析');
+      } else {
+        const handler = services.get(read.head.TQCode);
+        answer = handler
+          ? handler(read.data, { db: context.db, head: read.head, keys: context.keys })
+          : fail(`未知的服务：${read.head.TQCode}`);
+      }
+      return textResponse(200, writeAnswer(answer, context.bodyCipher));
+    },
+  };
+}
+
+export const routes: readonly SandboxRoute[] = [envelopeRoute(GATEWAY_PATH, gatewayServices), envelopeRoute(HR_PATH, hrServices)];

@@ -1,0 +1,74 @@
+// The configuration record the shell hands to pages, edited in the settings panel.
+// Defaults point at the sandbox served beside the shell.
+import { settings } from '../src/lib/settings';
+
+export const CONFIG_FIELDS = [
+  'ServerUrl',
+  'ServerRoot',
+  'TQExID',
+  'Session',
+  'UserId',
+  'UserName',
+  'PrecinctID',
+  'PrecinctName',
+  'JavaApiURL',
+  'tovimarAccessToken',
+  'tovimarSessionKey',
+  'tovimarSessionSecret',
+  'tovimarApiUrl',
+  'SubDBConfigID',
+  'account',
+] as const;
+
+export type ConfigField = (typeof CONFIG_FIELDS)[number];
+export type HostConfig = Record<ConfigField, string>;
+
+/** Fields the panel masks. */
+export const SECRET_FIELDS: ReadonlySet<ConfigField> = new Set<ConfigField>([
+  'TQExID',
+  'Session',
+  'tovimarAccessToken',
+  'tovimarSessionKey',
+  'tovimarSessionSecret',
+]);
+
+export const CONFIG_LABELS: Record<ConfigField, string> = {
+  ServerUrl: '服务网关地址',
+  ServerRoot: '服务器网页根地址',
+  TQExID: '登录令牌',
+  Session: '网页会话',
+  UserId: '用户 ID',
+  UserName: '用户姓名',
+  PrecinctID: '管理处 ID',
+  PrecinctName: '管理处名称',
+  JavaApiURL: '人事服务根地址（可空）',
+  tovimarAccessToken: '业主助手访问令牌',
+  tovimarSessionKey: '业主助手会话键',
+  tovimarSessionSecret: '业主助手会话密钥',
+  tovimarApiUrl: '业主助手服务地址',
+  SubDBConfigID: '数据库配置 ID',
+  account: '登录账号',
+};
+
+export function defaultConfig(origin: string): HostConfig {
+  return {
+    ServerUrl: origin + '/vorlixserver.aspx',
+    ServerRoot: origin,
+    TQExID: settings.devTQExID,
+    Session: '',
+    UserId: settings.devUserId,
+    UserName: '张伟',
+    PrecinctID: '1',
+    PrecinctName: '锦城花园管理处',
+    JavaApiURL: '',
+    tovimarAccessToken: '',
+    tovimarSessionKey: '',
+    tovimarSessionSecret: '',
+    tovimarApiUrl: '',
+    SubDBConfigID: '1',
+    account: 'zhangwei',
+  };
+}
+
+/** The record as the host's array, in the record's order. */
+export const configValues = (config: HostConfig): string[] => CONFIG_FIELDS.map((field) => config[field]);

@@ -1,0 +1,22 @@
+// The pages the host app's own screens open, listed on the shell's home screen.
+// A route is "<folder>/<page>.js", its query already encoded, as the page routes are.
+
+export interface EntryPage {
+  title: string;
+  route: string;
+  /** test fixtures are built only outside the package build */
+  group: 'entry' | 'test';
+}
+
+export const ENTRY_PAGES: readonly EntryPage[] = [
+  { title: '开发者启动页', route: 'index.js', group: 'entry' },
+  { title: '建设中', route: 'developing.js', group: 'entry' },
+  { title: '桥接演示', route: 'fixtures/bridgeDemo.js', group: 'test' },
+  { title: '样式示例', route: 'fixtures/styleSample.js', group: 'test' },
+];
+
+/** The build-table name of a route: "a/b.js?x=1" → "a/b". */
+export const pageName = (route: string): string => route.split('?', 1)[0].replace(/\.js$/, '');
+
+export const builtEntries = (built: readonly string[]): EntryPage[] =>
+  ENTRY_PAGES.filter((entry) => built.includes(pageName(entry.route)));

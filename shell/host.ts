@@ -1,0 +1,88 @@
+// The shell's host: the page stack, the configuration, the notices, and the bridges of
+// the page frames. The components only draw it.
+import { reactive } from 'vue';
+import type { HostBridge, PageResult } from '../src/runtime/bridge';
+import { classifyAddress, routeAddress } from './address';
+import { configValues, defaultConfig, type ConfigField, type HostConfig } from './config';
+import { createFrameBridge, type FrameHost } from './frameBridge';
+import { createNotices, type Notices } from './notices';
+import { blankTitle, createPageStack, type PageStack } from './stack';
+
+export interface ShellHost {
+  stack: PageStack;
+  notices: Notices;
+  readonly config: Readonly<HostConfig>;
+  setConfig(field: ConfigField, value: string): void;
+  resetConfig(): void;
+  home: { lastResult: PageResult | null };
+  openRoute(route: string): void;
+  back(): void;
+  /** a host screen goes back with its answer */
+  answerHostScreen(entryId: number, result: PageResult): void;
+  bridgeFor(pageWindow: Window): HostBridge | undefined;
+}
+
+export interface ShellHostOptions {
+  origin: string;
+  /** the window of an entry's frame, once it is drawn */
+  frameWindow(entryId: number): Window | null;
+}
+
+export function createShellHost(options: ShellHostOptions): ShellHost {
+  const { origin } = options;
+  const notices = createNotices();
+  // an indicator left by a page that closed would cover the page beneath for good
+  const stack = createPageStack(() => notices.hideLoading());
+  const config = reactive(defaultConfig(origin));
+  const home = reactive({ lastResult: null as PageResult | null });
+
+  function open(openerId: number | null, address: string, onResult: (result: PageResult) => void): void {
+    const base = (openerId !== null && stack.get(openerId)?.address) || origin + '/';
+    const opening = classifyAddress(address, base, origin);
+    switch (opening.kind) {
+      case 'page':
+        stack.push({ kind: 'page', address: opening.url, openerId, title: blankTitle(), onResult });
+        break;
+      case 'web':
+        stack.push({ kind: 'web', address: opening.url, openerId, title: blankTitle(), onResult });
+        break;
+      case 'host':
+        stack.push({ kind: 'host', address, openerId, hostRoute: opening.route, title: blankTitle(opening.route.screen), onResult });
+        break;
+      default:
+        notices.toast('无法打开该地址', 2);
+    }
+  }
+
+  const frameHost: FrameHost = { stack, notices, configValues: () => configValues(config), open };
+
+  return {
+    stack,
+    notices,
+    config,
+    setConfig(field, value) {
+      config[field] = value;
+    },
+    resetConfig() {
+      Object.assign(config, defaultConfig(origin));
+    },
+    home,
+    openRoute(route) {
+      open(null, routeAddress(route, origin), (result) => {
+        home.lastResult = result;
+      });
+    },
+    back() {
+      const top = stack.top();
+      if (top) stack.close(top.id);
+    },
+    answerHostScreen(entryId, result) {
+      stack.setResult(entryId, result);
+      stack.close(entryId);
+    },
+    bridgeFor(pageWindow) {
+      const entry = stack.entries.find((open) => open.kind === 'page' && options.frameWindow(open.id) === pageWindow);
+      return entry ? createFrameBridge(frameHost, entry.id, pageWindow) : undefined;
+    },
+  };
+}

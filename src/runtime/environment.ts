@@ -1,0 +1,28 @@
+// What the page runtime reports about the page and the screen.
+
+export interface Environment {
+  platform: 'Web';
+  /** the page width, in units of a 750-wide screen */
+  deviceWidth: number;
+  /** the visible height, in the same units */
+  deviceHeight: number;
+}
+
+const PAGE_WIDTH_UNITS = 750;
+
+/** The page's own address. */
+export function pageAddress(): string {
+  return typeof location === 'undefined' ? '' : location.href;
+}
+
+/** The visible height in page units (the page is 750 units wide). */
+export function screenHeight(): number {
+  if (typeof window === 'undefined') return 0;
+  // the body is as wide as the page (see page.css)
+  const pageWidth = document.body?.clientWidth || window.innerWidth || PAGE_WIDTH_UNITS;
+  return Math.round((window.innerHeight * PAGE_WIDTH_UNITS) / pageWidth);
+}
+
+export function getEnvironment(): Environment {
+  return { platform: 'Web', deviceWidth: PAGE_WIDTH_UNITS, deviceHeight: screenHeight() };
+}

@@ -1,0 +1,85 @@
+// The runtime's HTTP client: POST of a text body with a text answer.
+// It never throws and calls `done` exactly once; a late answer after the time-out is dropped.
+
+export interface HttpResult {
+  ok: boolean;
+  status: number;
+  statusText: string;
+  body: string;
+}
+
+export type HttpTransport = (url: string, body: string, done: (result: HttpResult) => void) => void;
+
+const NOT_SENT: HttpResult = { ok: false, status: -1, statusText: '', body: '' };
+const TIMED_OUT: HttpResult = { ok: false, status: 408, statusText: '请求超时', body: '' };
+
+let transport: HttpTransport | undefined;
+
+/** Tests put a transport in place (undefined restores fetch). */
+export function setHttpTransport(next: HttpTransport | undefined): void {
+  transport = next;
+}
+
+// a transport may hand back anything; the caller gets a well-formed result
+function normalise(result: Partial<HttpResult> | null | undefined): HttpResult {
+  if (!result || typeof result !== 'object') return { ...NOT_SENT };
+  return {
+    ok: result.ok === true,
+    status: typeof result.status === 'number' ? result.status : -1,
+    statusText: typeof result.statusText === 'string' ? result.statusText : '',
+    body: typeof result.body === 'string' ? result.body : '',
+  };
+}
+
+function reportCallbackError(error: unknown): void {
+  console.error('http callback failed:', error instanceof Error ? error.message : String(error));
+}
+
+const fetchTransport =
+  (signal: AbortSignal): HttpTransport =>
+  (url, body, done) => {
+    fetch(url, { method: 'POST', body, signal })
+      .then(
+        async (response): Promise<HttpResult> => {
+          let text = '';
+          try {
+            text = await response.text();
+          } catch {
+            return { ok: false, status: response.status, statusText: response.statusText, body: '' };
+          }
+          return { ok: response.ok, status: response.status, statusText: response.statusText, body: text };
+        },
+        (): HttpResult => NOT_SENT,
+      )
+      .then(done);
+  };
+
+/** POST of a text body; status -1 when the request did not go out; status 408 "请求超时" after `timeoutMs`. */
+export function postText(url: string, body: string, timeoutMs: number, done: (result: HttpResult) => void): void {
+  const controller = typeof AbortController === 'undefined' ? null : new AbortController();
+  let finished = false;
+  const finish = (result: HttpResult): void => {
+    if (finished) return;
+    finished = true;
+    clearTimeout(timer);
+    try {
+      done(normalise(result));
+    } catch (error) {
+      reportCallbackError(error);
+    }
+  };
+  const timer = setTimeout(() => {
+    finish(TIMED_OUT);
+    controller?.abort();
+  }, timeoutMs);
+  try {
+    const send = transport ?? (controller && typeof fetch === 'function' ? fetchTransport(controller.signal) : null);
+    if (!send) {
+      finish(NOT_SENT);
+      return;
+    }
+    send(url, body, finish);
+  } catch {
+    finish(NOT_SENT);
+  }
+}

@@ -1,0 +1,57 @@
+// Drives the host shell in Debian's Chromium: a phone-sized window and the few steps a
+// person takes (open an entry page, work in the top page, go back, look).
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { launchChromium } from '../../scripts/chromium.mjs';
+
+const TITLE_BAR = 44;
+export const VIEWPORT = { width: 375, height: 667 + TITLE_BAR };
+const RESULTS = path.resolve('test-results');
+
+export interface ShellSession {
+  readonly page: Page;
+  readonly origin: string;
+  /** Taps an entry of the home screen and waits for its frame. */
+  openEntry(route: string): Promise<FrameLocator>;
+  /** The page on top of the stack. */
+  top(): FrameLocator;
+  /** The top frame element, for its address. */
+  topFrame(): Locator;
+  title(): Locator;
+  tapTitleAction(): Promise<void>;
+  back(): Promise<void>;
+  screenshot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+const TOP = 'iframe[data-top="true"]';
+
+export async function openShell(): Promise<ShellSession> {
+  const origin = inject('shellOrigin');
+  const browser = await launchChromium();
+  const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+  await page.goto(origin + '/');
+  await page.locator('[data-shell="title"]').waitFor();
+  const session: ShellSession = {
+    page,
+    origin,
+    async openEntry(route) {
+      await page.locator(`[data-entry="${route}"]`).click();
+      await page.locator(`${TOP}[src*="${route.split('?', 1)[0]}"]`).waitFor();
+      return session.top();
+    },
+    top: () => page.frameLocator(TOP),
+    topFrame: () => page.locator(TOP),
+    title: () => page.locator('[data-shell="title"]'),
+    tapTitleAction: () => page.locator('[data-shell="title-action"]').click(),
+    back: () => page.locator('[data-shell="back"]').click(),
+    async screenshot(name) {
+      mkdirSync(RESULTS, { recursive: true });
+      await page.screenshot({ path: path.join(RESULTS, `${name}.png`) });
+    },
+    close: () => browser.close(),
+  };
+  return session;
+}

@@ -1,0 +1,47 @@
+// Puts an in-process sandbox behind the runtime's HTTP client for the current test:
+// real cipher, real envelopes, answers on a later task like a network.
+import { onTestFinished } from 'vitest';
+import { createSandbox, type Sandbox } from '../../sandbox/index.ts';
+import { createBodyCipher } from '../../src/lib/http/cipher';
+import { setHttpTransport } from '../../src/runtime/http';
+
+export interface SandboxInTest extends Sandbox {
+  /** what the page sent, deciphered, in order */
+  readonly received: { url: string; text: string }[];
+}
+
+const STATUS_TEXT: Record<number, string> = {
+  200: 'OK',
+  400: 'Bad Request',
+  404: 'Not Found',
+  405: 'Method Not Allowed',
+  413: 'Payload Too Large',
+  500: 'Internal Server Error',
+};
+
+const env = (name: string): string => {
+  const value: unknown = import.meta.env[name];
+  return typeof value === 'string' ? value : '';
+};
+
+/** Call it inside a test or a `beforeEach`; fetch is back when the test ends. */
+export function useSandbox(): SandboxInTest {
+  const keys = { bodyKey: env('VITE_BODY_KEY'), fileIdKey: env('VITE_FILE_ID_KEY'), assistantSecret: env('VITE_ASSISTANT_SECRET') };
+  const sandbox = createSandbox(keys);
+  const cipher = createBodyCipher(keys.bodyKey);
+  const received: { url: string; text: string }[] = [];
+  setHttpTransport((url, body, done) => {
+    received.push({ url, text: cipher.decrypt(body) });
+    setTimeout(() => {
+      const response = sandbox.handle({ method: 'POST', url, body });
+      done({
+        ok: response.status >= 200 && response.status < 300,
+        status: response.status,
+        statusText: STATUS_TEXT[response.status] ?? '',
+        body: typeof response.body === 'string' ? response.body : new TextDecoder().decode(response.body),
+      });
+    }, 0);
+  });
+  onTestFinished(() => setHttpTransport(undefined));
+  return { handle: sandbox.handle, handles: sandbox.handles, received };
+}

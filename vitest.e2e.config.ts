@@ -8,6 +8,8 @@ export default defineConfig({
     environment: 'node',
     include: ['test/e2e/**/*.e2e.ts'],
     globalSetup: ['test/e2e/globalSetup.ts'],
+    // the files share one sandbox and its sample employee: one file at a time keeps them apart
+    fileParallelism: false,
     testTimeout: 60_000,
     hookTimeout: 180_000,
   },

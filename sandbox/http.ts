@@ -21,3 +21,13 @@ export function pathOf(url: string): string {
   const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/, 1)[0];
   return path.startsWith('/') ? path : '/' + path;
 }
+
+/** The query of a request address, decoded. */
+export function queryOf(url: string): URLSearchParams {
+  const query = url.split('#', 1)[0].split('?').slice(1).join('?');
+  return new URLSearchParams(query);
+}
+
+export function jsonResponse(status: number, value: unknown): SandboxResponse {
+  return textResponse(status, JSON.stringify(value), 'application/json');
+}

@@ -1,8 +1,9 @@
 // The sandbox servers: local stand-ins of the company's gateway and HR service, with
 // sample records. One instance per server (or per test); its records live as long as it.
 // Imports in sandbox/ name their files with the extension: Vite's config loader reads them.
-import { createBodyCipher } from '../src/lib/http/cipher.ts';
+import { createBodyCipher, createFileIdCipher } from '../src/lib/http/cipher.ts';
 import { loadSampleData } from './data/index.ts';
+import { createFileStore } from './files/fileStore.ts';
 import { pathOf, textResponse, type SandboxRequest, type SandboxResponse } from './http.ts';
 import { routes, type RouteContext } from './routes.ts';
 import type { SandboxKeys } from './services/types.ts';
@@ -19,10 +20,13 @@ export interface Sandbox {
 
 /** Throws only on a malformed key, so a server with a bad setting does not start. */
 export function createSandbox(options: SandboxKeys): Sandbox {
+  const db = loadSampleData();
   const context: RouteContext = {
-    db: loadSampleData(),
+    db,
     keys: { ...options },
     bodyCipher: createBodyCipher(options.bodyKey),
+    fileIdCipher: createFileIdCipher(options.fileIdKey),
+    files: createFileStore(db),
   };
   const routeOf = (url: string) => {
     const path = pathOf(url);

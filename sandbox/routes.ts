@@ -1,12 +1,16 @@
-// The sandbox's addresses. The gateway and the HR service speak the envelope; later
-// stand-ins (file pages, workflow pages) are further entries of the table.
+// The sandbox's addresses. The gateway and the HR service speak the envelope; the file
+// pages, the server's web pages and the host shell's storage are further entries.
 import type { TextCipher } from '../src/lib/http/cipher.ts';
 import type { SampleData } from './data/index.ts';
 import { fail, readRequest, writeAnswer, type ServiceAnswer } from './envelope.ts';
+import { filePageRoutes } from './files/filePages.ts';
+import type { FileStore } from './files/fileStore.ts';
+import { shellStoreRoutes } from './files/shellStore.ts';
 import { textResponse, type SandboxRequest, type SandboxResponse } from './http.ts';
 import { gatewayServices } from './services/gateway/index.ts';
 import { hrServices } from './services/hr/index.ts';
 import type { SandboxKeys, ServiceHandler } from './services/types.ts';
+import { serverPageRoutes } from './pages/serverPages.ts';
 
 export const GATEWAY_PATH = '/vorlixserver.aspx';
 export const HR_PATH = '/vx-face-hr/rest/hr/m';
@@ -15,6 +19,8 @@ export interface RouteContext {
   db: SampleData;
   keys: SandboxKeys;
   bodyCipher: TextCipher;
+  fileIdCipher: TextCipher;
+  files: FileStore;
 }
 
 export interface SandboxRoute {
@@ -42,4 +48,10 @@ function envelopeRoute(path: string, services: ReadonlyMap<string, ServiceHandle
   };
 }
 
-export const routes: readonly SandboxRoute[] = [envelopeRoute(GATEWAY_PATH, gatewayServices), envelopeRoute(HR_PATH, hrServices)];
+export const routes: readonly SandboxRoute[] = [
+  envelopeRoute(GATEWAY_PATH, gatewayServices),
+  envelopeRoute(HR_PATH, hrServices),
+  ...filePageRoutes,
+  ...serverPageRoutes,
+  ...shellStoreRoutes,
+];

@@ -50,12 +50,18 @@ export const CONFIG_LABELS: Record<ConfigField, string> = {
   account: '登录账号',
 };
 
+/** The sandbox's web session of the server's pages (a setting, like the login token). */
+function devSession(): string {
+  const value: unknown = import.meta.env.VITE_DEV_SESSION;
+  return typeof value === 'string' ? value : '';
+}
+
 export function defaultConfig(origin: string): HostConfig {
   return {
     ServerUrl: origin + '/vorlixserver.aspx',
     ServerRoot: origin,
     TQExID: settings.devTQExID,
-    Session: '',
+    Session: devSession(),
     UserId: settings.devUserId,
     UserName: '张伟',
     PrecinctID: '1',

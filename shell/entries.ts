@@ -11,8 +11,15 @@ export interface EntryPage {
 export const ENTRY_PAGES: readonly EntryPage[] = [
   { title: '开发者启动页', route: 'index.js', group: 'entry' },
   { title: '建设中', route: 'developing.js', group: 'entry' },
+  { title: '我的绩效', route: 'vorlix/myAssess.js', group: 'entry' },
+  { title: '合同信息', route: 'staffSelfService/contractInfo.js', group: 'entry' },
+  { title: '个人信息', route: 'staffSelfService/userInfo.js?type=0&train=0', group: 'entry' },
+  { title: '个人信息（标准版）', route: 'vorlix/userInfo.js?type=0&train=0', group: 'entry' },
+  { title: '个人档案（标准版）', route: 'vorlix/vorlixUserInfo.js?type=0&train=0', group: 'entry' },
   { title: '桥接演示', route: 'fixtures/bridgeDemo.js', group: 'test' },
   { title: '样式示例', route: 'fixtures/styleSample.js', group: 'test' },
+  { title: '图片演示', route: 'fixtures/pictureDemo.js', group: 'test' },
+  { title: '共享组件', route: 'fixtures/components.js', group: 'test' },
 ];
 
 /** The build-table name of a route: "a/b.js?x=1" → "a/b". */

@@ -1,6 +1,7 @@
 // The bridge one page frame gets. Like a host, it answers later, never calls back into a
 // page that has closed (or navigated away), and hands values over as the page's own.
 import type { HostBridge, PageResult } from '../src/runtime/bridge';
+import type { Media } from './media';
 import type { Notices } from './notices';
 import { readParams } from './params';
 import type { PageStack } from './stack';
@@ -9,6 +10,7 @@ import { createUtilsModule } from './utils';
 export interface FrameHost {
   stack: PageStack;
   notices: Notices;
+  media: Media;
   configValues(): string[];
   /** Opens an address for the entry; `onResult` runs once when what was opened closes. */
   open(openerId: number, address: string, onResult: (result: PageResult) => void): void;
@@ -91,7 +93,13 @@ export function createFrameBridge(host: FrameHost, entryId: number, pageWindow: 
         later(() => callback(own(values)));
       },
     },
-    utils: createUtilsModule((text) => whenAlive(() => host.notices.toast(text, 2))),
+    utils: createUtilsModule({
+      entryId,
+      media: host.media,
+      answer(callback, value) {
+        if (typeof callback === 'function') later(() => (callback as (answer: unknown) => void)(own(value)));
+      },
+    }),
     load: {
       showloadWindow: () => whenAlive(() => host.notices.showLoading()),
       hideloadWindow: () => host.notices.hideLoading(),

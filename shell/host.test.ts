@@ -165,7 +165,7 @@ describe('frame bridge', () => {
   it('shows toasts for their seconds and an uncounted loading indicator that closing clears', () => {
     const a = openFromHome('a.js');
     a.bridge.log.toast('已保存', 2);
-    a.bridge.utils.callPhone('10086');
+    a.bridge.log.toast('暂不支持', 2);
     expect(host.notices.state.toasts.map((toast) => toast.text)).toEqual(['已保存', '暂不支持']);
     vi.advanceTimersByTime(2000);
     expect(host.notices.state.toasts).toEqual([]);

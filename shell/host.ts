@@ -5,12 +5,16 @@ import type { HostBridge, PageResult } from '../src/runtime/bridge';
 import { classifyAddress, routeAddress } from './address';
 import { configValues, defaultConfig, type ConfigField, type HostConfig } from './config';
 import { createFrameBridge, type FrameHost } from './frameBridge';
+import { createMedia, type Media } from './media';
 import { createNotices, type Notices } from './notices';
+import { createSandboxStore, type SandboxStore } from './sandboxStore';
 import { blankTitle, createPageStack, type PageStack } from './stack';
 
 export interface ShellHost {
   stack: PageStack;
   notices: Notices;
+  /** the picture and file screens */
+  media: Media;
   readonly config: Readonly<HostConfig>;
   setConfig(field: ConfigField, value: string): void;
   resetConfig(): void;
@@ -26,14 +30,20 @@ export interface ShellHostOptions {
   origin: string;
   /** the window of an entry's frame, once it is drawn */
   frameWindow(entryId: number): Window | null;
+  /** the shell's storage in the sandbox; tests put an in-process one in place */
+  store?: SandboxStore;
 }
 
 export function createShellHost(options: ShellHostOptions): ShellHost {
   const { origin } = options;
   const notices = createNotices();
-  // an indicator left by a page that closed would cover the page beneath for good
-  const stack = createPageStack(() => notices.hideLoading());
   const config = reactive(defaultConfig(origin));
+  const media = createMedia({ origin, store: options.store ?? createSandboxStore(origin), notices, userId: () => config.UserId });
+  // an indicator or a picture screen left by a page that closed would cover the page beneath for good
+  const stack = createPageStack((entry) => {
+    notices.hideLoading();
+    media.closeFor(entry.id);
+  });
   const home = reactive({ lastResult: null as PageResult | null });
 
   function open(openerId: number | null, address: string, onResult: (result: PageResult) => void): void {
@@ -54,11 +64,12 @@ export function createShellHost(options: ShellHostOptions): ShellHost {
     }
   }
 
-  const frameHost: FrameHost = { stack, notices, configValues: () => configValues(config), open };
+  const frameHost: FrameHost = { stack, notices, media, configValues: () => configValues(config), open };
 
   return {
     stack,
     notices,
+    media,
     config,
     setConfig(field, value) {
       config[field] = value;
@@ -73,6 +84,11 @@ export function createShellHost(options: ShellHostOptions): ShellHost {
       });
     },
     back() {
+      // the back button leaves a picture screen first, as a phone's does
+      if (media.state.screen) {
+        media.close();
+        return;
+      }
       const top = stack.top();
       if (top) stack.close(top.id);
     },

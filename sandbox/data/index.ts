@@ -2,6 +2,9 @@
 // so changes last as long as that sandbox and never leak into another.
 import files from './files.json' with { type: 'json' };
 import staff from './staff.json' with { type: 'json' };
+import salary from './salary.json' with { type: 'json' };
+import salaryPasswords from './salaryPasswords.json' with { type: 'json' };
+import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -27,18 +30,37 @@ export interface StaffRow {
   /** 1 man, 2 woman */
   sex: number;
   inforPercent: number;
-  /** file group of the photo; 0 for none */
+  /** stored file record of the photo (its ID in the file store); 0 for none */
   photoFileTableID: number;
 }
 
-export interface SampleData {
+/** A month's net pay of one employee. */
+export interface SalaryRow {
+  userId: string;
+  /** six digits of year and month */
+  payMonth: string;
+  personMoney: number;
+}
+
+/** An employee's second-level (salary) password. */
+export interface SalaryPasswordRow {
+  userId: string;
+  password: string;
+}
+
+export interface SampleData extends PersonalFileData {
   files: FileRow[];
   staff: StaffRow[];
+  salary: SalaryRow[];
+  salaryPasswords: SalaryPasswordRow[];
 }
 
 const samples: SampleData = {
   files: files.rows,
   staff: staff.users,
+  salary: salary.rows,
+  salaryPasswords: salaryPasswords.users,
+  ...personalFileSamples,
 };
 
 export function loadSampleData(): SampleData {

@@ -7,6 +7,9 @@ export interface SandboxKeys {
   bodyKey: string;
   fileIdKey: string;
   assistantSecret: string;
+  /** the logged-in user's web session and login token, which the picture page asks for */
+  webSession?: string;
+  loginToken?: string;
 }
 
 export interface ServiceContext {

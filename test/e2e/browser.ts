@@ -31,7 +31,7 @@ const TOP = 'iframe[data-top="true"]';
 export async function openShell(): Promise<ShellSession> {
   const origin = inject('shellOrigin');
   const browser = await launchChromium();
-  const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+  const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: 2, timezoneId: 'Asia/Shanghai', locale: 'zh-CN' });
   await page.goto(origin + '/');
   await page.locator('[data-shell="title"]').waitFor();
   const session: ShellSession = {

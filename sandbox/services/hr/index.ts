@@ -1,6 +1,28 @@
 // The HR service's services, by service name. A new topic is one module beside this one
 // and one entry in the list.
 import { collectServices } from '../types.ts';
+import { assessmentServices } from './assessments.ts';
+import { bankServices } from './banks.ts';
+import { contractServices } from './contracts.ts';
+import { fileServices } from './files.ts';
+import { optionServices } from './options.ts';
+import { personalBaseServices } from './personalBase.ts';
+import { recordServices } from './records.ts';
+import { salaryServices } from './salary.ts';
 import { staffServices } from './staff.ts';
+import { trainingServices } from './training.ts';
+import { validatePasswordServices } from './validatePassword.ts';
 
-export const hrServices = collectServices([staffServices]);
+export const hrServices = collectServices([
+  staffServices,
+  salaryServices,
+  fileServices,
+  personalBaseServices,
+  validatePasswordServices,
+  ...recordServices,
+  trainingServices,
+  optionServices,
+  bankServices,
+  contractServices,
+  assessmentServices,
+]);

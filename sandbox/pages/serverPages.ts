@@ -1,0 +1,55 @@
+// The server's workflow forms and news page, played as plain pages that show what they
+// were asked. Every shown value is escaped text; the session and token are only said to
+// be there, never shown.
+import { queryOf, type SandboxResponse } from '../http.ts';
+import type { RouteContext, SandboxRoute } from '../routes.ts';
+
+const PAGES: readonly { path: string; title: string }[] = [
+  { path: '/BPMSite/Forms/Read.aspx', title: '流程表单（查看）' },
+  { path: '/BPMSite/Forms/Post.aspx', title: '流程表单（发起）' },
+  { path: '/Mobile/OfficeManagement/news/NewsDetail.aspx', title: '新闻详情' },
+];
+
+const HIDDEN = new Set(['session', 'tqexid']);
+
+const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+export const escapeText = (text: string): string => text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
+
+const STYLE =
+  'body{margin:0;padding:16px;font-family:-apple-system,"PingFang SC","WenQuanYi Micro Hei",sans-serif;color:#222}' +
+  'h1{margin:0 0 4px;font-size:20px}.path{margin:0 0 12px;color:#888;font-size:12px;word-break:break-all}' +
+  '.session{margin:0 0 12px;font-size:14px}table{width:100%;border-collapse:collapse;font-size:14px}' +
+  'th,td{padding:6px 8px;border:1px solid #e2e2e2;text-align:left;word-break:break-all}th{width:35%;background:#f6f6f6}';
+
+function page(title: string, path: string, url: string, context: RouteContext): SandboxResponse {
+  const query = queryOf(url);
+  const session = query.get('session');
+  const sessionLine =
+    session === null ? '未附带会话' : session === (context.keys.webSession ?? '') ? '会话有效' : '会话无效';
+  const rows = [...query]
+    .map(([key, value]) => {
+      const shown = HIDDEN.has(key.toLowerCase()) ? '（已附带）' : value;
+      return `<tr><th>${escapeText(key)}</th><td data-key="${escapeText(key)}">${escapeText(shown)}</td></tr>`;
+    })
+    .join('');
+  const html =
+    `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">` +
+    `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeText(title)}</title>` +
+    `<style>${STYLE}</style></head><body><h1>${escapeText(title)}</h1><p class="path">${escapeText(path)}</p>` +
+    `<p class="session">${sessionLine}</p><table>${rows || '<tr><td>没有参数</td></tr>'}</table></body></html>`;
+  return {
+    status: 200,
+    headers: {
+      'content-type': 'text/html; charset=utf-8',
+      'cache-control': 'no-store',
+      // nothing in these pages runs
+      'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+    },
+    body: html,
+  };
+}
+
+export const serverPageRoutes: readonly SandboxRoute[] = PAGES.map(({ path, title }) => ({
+  path,
+  handle: (request, context) => page(title, path, request.url, context),
+}));

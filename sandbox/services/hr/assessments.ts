@@ -1,0 +1,32 @@
+// Yearly assessments: the list of one year and the targets of one assessment with their scores.
+import { empty, ok } from '../../envelope.ts';
+import { textField, type ServiceTable } from '../types.ts';
+import { missing, wholeNumber } from './request.ts';
+
+const SERVER_OFFSET_MS = 8 * 3600 * 1000;
+
+/** The year on the servers' clock (China Standard Time), whatever the machine's zone. */
+const currentYear = (): number => new Date(Date.now() + SERVER_OFFSET_MS).getUTCFullYear();
+
+export const assessmentServices: ServiceTable = {
+  HR_StaffSelfService_getMyAssessByUserID: (data, { db }) => {
+    const userId = textField(data, 'userId');
+    const year = wholeNumber(textField(data, 'year'));
+    if (!userId) return missing('userId');
+    if (year === null) return missing('year');
+    const rows = db.assessments
+      .filter((row) => row.userID === userId && currentYear() - row.yearsAgo === year)
+      .map((row) => ({ iD: row.iD, title: row.title, year }));
+    return rows.length ? ok(rows) : empty();
+  },
+
+  HR_StaffSelfService_getDetailMyAssessByUserID: (data, { db }) => {
+    const userId = textField(data, 'userId');
+    const id = wholeNumber(textField(data, 'id'));
+    if (!userId) return missing('userId');
+    if (id === null) return missing('id');
+    const assessment = db.assessments.find((row) => row.iD === id && row.userID === userId);
+    const rows = assessment ? assessment.targets.map((target) => ({ ...target })) : [];
+    return rows.length ? ok(rows) : empty();
+  },
+};

@@ -1,0 +1,21 @@
+// Internal training: the certifications HR keeps for the employee, read only.
+import { empty, ok } from '../../envelope.ts';
+import { textField, type ServiceTable } from '../types.ts';
+import { missing, wholeNumber } from './request.ts';
+
+export const trainingServices: ServiceTable = {
+  HR_StaffSelfService_getAuthenticationByUserId: (data, { db }) => {
+    const userId = textField(data, 'userId');
+    if (!userId) return missing('userId');
+    const rows = db.records.authentication.filter((row) => row.userID === userId);
+    return rows.length ? ok(rows.map((row) => ({ ...row }))) : empty();
+  },
+  HR_StaffSelfService_getDetailAuthenticationById: (data, { db }) => {
+    const userId = textField(data, 'userId');
+    if (!userId) return missing('userId');
+    const id = wholeNumber(textField(data, 'id'));
+    if (id === null) return missing('id');
+    const row = db.records.authentication.find((item) => item.iD === id && item.userID === userId);
+    return row ? ok([{ ...row }]) : empty();
+  },
+};

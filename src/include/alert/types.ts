@@ -1,0 +1,4 @@
+export interface AlertProps {
+  /** the message; its line breaks start new lines */
+  textValue?: string;
+}

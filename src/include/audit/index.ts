@@ -1,0 +1,4 @@
+import audit from './audit.vue';
+
+export { audit };
+export default audit;

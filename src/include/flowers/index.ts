@@ -1,0 +1,4 @@
+import flowers from './flowers.vue';
+
+export { flowers };
+export default flowers;

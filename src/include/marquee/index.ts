@@ -1,0 +1,5 @@
+import marquee from './marquee.vue';
+
+export { marquee };
+export default marquee;
+export type { MarqueeChange, MarqueeProps } from './types';

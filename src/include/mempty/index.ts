@@ -1,0 +1,4 @@
+import mempty from './mempty.vue';
+
+export { mempty };
+export default mempty;

@@ -1,0 +1,6 @@
+import mlist from './mlist.vue';
+
+export { mlist };
+export default mlist;
+export { pullChannelKey, type PullChannel } from './pullChannel';
+export { PULL_UNITS } from './usePullGesture';

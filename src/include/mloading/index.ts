@@ -1,0 +1,5 @@
+import mloading from './mloading.vue';
+
+export { mloading };
+export default mloading;
+export type { LoadingPayload, MloadingProps } from './types';

@@ -1,0 +1,5 @@
+import mrefresh from './mrefresh.vue';
+
+export { mrefresh };
+export default mrefresh;
+export type { MrefreshProps, RefreshPayload } from './types';

@@ -1,0 +1,4 @@
+import noInfo from './noInfo.vue';
+
+export { noInfo };
+export default noInfo;

@@ -1,0 +1,1 @@
+export { usePagedList, type PagedList, type PagedListOptions, type PagedListState, type PageReader } from './usePagedList';

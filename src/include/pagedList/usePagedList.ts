@@ -1,0 +1,77 @@
+// One paged list's whole state: its rows, the next page to ask for and whether more may come.
+// The page gives the paging rule (first page number, page size) and the read of one page;
+// its list parts call `refresh` (pull-down) and `loadMore` (pull past the end).
+import { computed, ref, type ComputedRef, type Ref } from 'vue';
+
+/** idle: more may come · loading: a page is asked for · done: the last page is in · error: the last read failed */
+export type PagedListState = 'idle' | 'loading' | 'done' | 'error';
+
+/** Reads one page and calls back once: its rows, or null when the read failed. */
+export type PageReader<Row> = (page: number, pageSize: number, done: (rows: readonly Row[] | null) => void) => void;
+
+export interface PagedListOptions<Row> {
+  /** the number of the first page: 1 for gateway lists, 0 or 1 for HR lists */
+  firstPage: number;
+  pageSize: number;
+  read: PageReader<Row>;
+  /** "short" (default): a page with fewer rows than the page size is the last; "empty": only a page without rows is */
+  stopOn?: 'short' | 'empty';
+}
+
+export interface PagedList<Row> {
+  rows: Ref<Row[]>;
+  state: Readonly<Ref<PagedListState>>;
+  /** false once the last page is in: bind it to the footer's `haveMore` */
+  haveMore: ComputedRef<boolean>;
+  /** the page the next `loadMore` asks for */
+  pageIndex: Readonly<Ref<number>>;
+  /** Starts again at the first page; the rows stay on screen until its answer replaces them. */
+  refresh(): void;
+  /** Asks for the next page, unless a page is on its way or the last one is in. */
+  loadMore(): void;
+}
+
+export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
+  const { firstPage, pageSize, read, stopOn = 'short' } = options;
+  const rows = ref<Row[]>([]) as Ref<Row[]>;
+  const state = ref<PagedListState>('idle');
+  const pageIndex = ref(firstPage);
+  // a refresh makes the answers of earlier reads stale
+  let generation = 0;
+
+  const isLast = (count: number): boolean => (stopOn === 'empty' ? count === 0 : count < pageSize);
+
+  function ask(page: number): void {
+    const asked = generation;
+    let answered = false;
+    state.value = 'loading';
+    read(page, pageSize, (answer) => {
+      if (answered || asked !== generation) return;
+      answered = true;
+      if (!answer) {
+        // the page index stays, so the next pull asks for the same page again
+        state.value = 'error';
+        return;
+      }
+      rows.value = page === firstPage ? [...answer] : [...rows.value, ...answer];
+      pageIndex.value = page + 1;
+      state.value = isLast(answer.length) ? 'done' : 'idle';
+    });
+  }
+
+  return {
+    rows,
+    state,
+    haveMore: computed(() => state.value !== 'done'),
+    pageIndex,
+    refresh() {
+      generation += 1;
+      pageIndex.value = firstPage;
+      ask(firstPage);
+    },
+    loadMore() {
+      if (state.value === 'loading' || state.value === 'done') return;
+      ask(pageIndex.value);
+    },
+  };
+}

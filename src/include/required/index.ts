@@ -1,0 +1,1 @@
+export { default as required } from './required.vue';

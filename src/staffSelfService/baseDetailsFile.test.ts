@@ -1,0 +1,67 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openFilePage, type FilePage } from '../../test/helpers/personalFilePage';
+import { getFilePathById, getResPath } from '../lib/publicFunc';
+import BaseDetailsFile from './baseDetailsFile.vue';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+// addresses depend on the host's configuration, so they are built inside the tests
+const add = (): string => getResPath('add_img.png');
+const stored = (id: number): string => `${getFilePathById(id)}&imgID=${id}`;
+
+const open = (IDs: string, isChange: string): Promise<FilePage> =>
+  openFilePage(BaseDetailsFile, { title: '身份证照片', fileID: '3201', IDs, isChange });
+
+const tiles = (page: FilePage): (string | undefined)[] => page.view.findAll('.m-file-grid img').map((img) => img.attributes('src'));
+const save = (page: FilePage) => page.view.find('[data-test="save"]');
+
+describe('picture-group editor', () => {
+  it('makes the grid of the stored pictures 50 ms after the parameters, under the field title', async () => {
+    const page = await open('3,4', '1');
+    expect(page.host.callsOf('event', 'setTitle').map(([title]) => title)).toEqual(['', '身份证照片']);
+    await page.wait(49);
+    expect(page.view.find('.m-file-grid').exists()).toBe(false);
+    await page.wait(1);
+    expect(tiles(page)).toEqual([stored(3), stored(4), add()]);
+  });
+
+  it.each([
+    ['1', '', ['add'], true],
+    ['0', '3,4', [3, 4], false],
+    ['', '', [], false],
+  ] as const)('isChange %j with IDs %j', async (isChange, IDs, shown, editable) => {
+    const page = await open(IDs, isChange);
+    await page.wait(50);
+    expect(tiles(page)).toEqual(shown.map((tile: 'add' | number) => (tile === 'add' ? add() : stored(tile))));
+    expect(save(page).exists()).toBe(editable);
+  });
+
+  it('saves the list as a new group and hands its ID back', async () => {
+    const page = await open('3,4', '1');
+    await page.wait(50);
+    await page.view.findAll('.m-file-grid .press').at(-1)?.trigger('click');
+    page.host.answerPickImg(['file:///phone/DCIM/0001.jpg']);
+    await page.wait(0);
+    await save(page).trigger('click');
+    const [upload] = page.host.callsOf('utils', 'uploadFiles');
+    expect(upload.slice(0, 3)).toEqual(['TQ_JAVA', [stored(3), stored(4), 'file:///phone/DCIM/0001.jpg'], 0]);
+    expect(page.host.callsOf('event', 'closePage')).toEqual([]);
+    page.host.answerUpload(4021);
+    expect(page.host.callsOf('event', 'setPageOnBack')).toEqual([[['4021']]]);
+    expect(page.host.callsOf('event', 'closePage')).toHaveLength(1);
+  });
+
+  it('hands back 0 for an empty group without asking the host', async () => {
+    const page = await open('', '1');
+    await page.wait(50);
+    await save(page).trigger('click');
+    expect(page.host.callsOf('utils', 'uploadFiles')).toEqual([]);
+    expect(page.host.callsOf('event', 'setPageOnBack')).toEqual([[['0']]]);
+    expect(page.host.callsOf('event', 'closePage')).toHaveLength(1);
+  });
+});

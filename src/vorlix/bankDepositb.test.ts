@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fail, ok } from '../../sandbox/envelope.ts';
+import { openFilePage, type FilePage } from '../../test/helpers/personalFilePage';
+import { FAR, pull } from '../../test/helpers/pull';
+import { themeColor } from '../lib/themeColor';
+import BankDepositb from './bankDepositb.vue';
+
+const BANKS = 'HR_StaffSelfService_getBankDepositList';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const settle = (page: FilePage): Promise<void> => page.wait(5);
+
+async function open(): Promise<FilePage> {
+  const page = await openFilePage(BankDepositb, {});
+  await settle(page);
+  return page;
+}
+
+const names = (page: FilePage): string[] => page.view.findAll('[data-test="bank"]').map((row) => row.text());
+const footer = (page: FilePage): string => page.view.findAll('[data-test="list"] span').at(-1)?.text() ?? '';
+const pages = (page: FilePage): unknown[] => page.sentOf(BANKS).map((data) => data.currentPage);
+
+async function pullUp(page: FilePage): Promise<void> {
+  await pull(page.view.get('[data-test="list"]'), -FAR);
+  await settle(page);
+}
+
+async function search(page: FilePage, text: string): Promise<void> {
+  await page.view.get('[data-test="search"]').setValue(text);
+  await page.view.get('form').trigger('submit');
+  await settle(page);
+}
+
+describe('bank picker', () => {
+  it('reads 20 banks a page from page 1 until a short page ends the list', async () => {
+    const page = await open();
+    expect(page.host.callsOf('event', 'setTitle')[0]).toEqual(['银行开户行', themeColor, themeColor, false]);
+    expect(page.sentOf(BANKS)).toEqual([{ name: '', pageSize: '20', currentPage: '1', userId: '1001' }]);
+    expect(names(page)).toHaveLength(20);
+    expect(footer(page)).toBe('上拉加载更多...');
+
+    await pullUp(page);
+    expect(names(page)).toHaveLength(40);
+    await pullUp(page);
+    expect(names(page)).toHaveLength(50);
+    expect(footer(page)).toBe('别扯了，我是有底线的');
+    await pullUp(page);
+    expect(pages(page)).toEqual(['1', '2', '3']);
+  });
+
+  it('asks for the same page again after a failed read', async () => {
+    const page = await open();
+    page.answerWith(BANKS, fail('服务繁忙'));
+    await pullUp(page);
+    expect(page.dialog()).toBe('服务繁忙');
+    expect(names(page)).toHaveLength(20);
+    await page.press('确定');
+
+    const banks = Array.from({ length: 20 }, (_, n) => ({ name: `测试银行${n}`, pk_bankdoc: String(900 + n) }));
+    page.answerWith(BANKS, ok(banks));
+    await pullUp(page);
+    expect(pages(page)).toEqual(['1', '2', '2']);
+    expect(names(page)).toHaveLength(40);
+    expect(footer(page)).toBe('上拉加载更多...');
+  });
+
+  it('searches only on the search key and starts again at page 1', async () => {
+    const page = await open();
+    await page.view.get('[data-test="search"]').setValue('建设');
+    await settle(page);
+    expect(pages(page)).toEqual(['1']);
+
+    await page.view.get('form').trigger('submit');
+    await settle(page);
+    expect(page.sentOf(BANKS)[1]).toEqual({ name: '建设', pageSize: '20', currentPage: '1', userId: '1001' });
+    expect(names(page)).toEqual(['中国建设银行成都第一支行', '中国建设银行成都新华支行', '中国建设银行成都天府广场支行', '中国建设银行成都龙泉驿支行', '中国建设银行成都郫都支行']);
+    expect(footer(page)).toBe('别扯了，我是有底线的');
+
+    await search(page, '不存在的银行');
+    expect(names(page)).toEqual([]);
+    expect(footer(page)).toBe('别扯了，我是有底线的');
+  });
+
+  it('starts again at page 1 with the search text on a pull-down', async () => {
+    const page = await open();
+    await pullUp(page);
+    await page.view.get('[data-test="search"]').setValue('银行');
+    await pull(page.view.get('[data-test="list"]'), FAR);
+    await settle(page);
+    expect(page.sentOf(BANKS).at(-1)).toEqual({ name: '银行', pageSize: '20', currentPage: '1', userId: '1001' });
+    expect(names(page)).toHaveLength(20);
+  });
+
+  it('hands back the tapped bank as "name,code" 100 ms later and closes', async () => {
+    const page = await open();
+    await page.view.findAll('[data-test="bank"]')[1].trigger('click');
+    await page.wait(99);
+    expect(page.host.callsOf('event', 'closePage')).toEqual([]);
+    await page.wait(1);
+    expect(page.host.callsOf('event', 'setPageOnBack')).toEqual([[['中国工商银行成都高新支行,102651000021']]]);
+    expect(page.host.callsOf('event', 'closePage')).toHaveLength(1);
+  });
+});

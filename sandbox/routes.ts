@@ -15,6 +15,9 @@ import { serverPageRoutes } from './pages/serverPages.ts';
 export const GATEWAY_PATH = '/vorlixserver.aspx';
 export const HR_PATH = '/vx-face-hr/rest/hr/m';
 
+/** The answer code of a request whose login token is not the sandbox's. */
+const LOGIN_INVALID = '-111';
+
 export interface RouteContext {
   db: SampleData;
   keys: SandboxKeys;
@@ -35,8 +38,11 @@ function envelopeRoute(path: string, services: ReadonlyMap<string, ServiceHandle
       if (request.method.toUpperCase() !== 'POST') return textResponse(405, 'POST only');
       const read = readRequest(request.body, context.bodyCipher);
       let answer: ServiceAnswer;
+      const token = context.keys.loginToken;
       if (!read.ok) {
         answer = fail('请求数据无法解析');
+      } else if (token && read.head.TQExID !== token) {
+        answer = fail('登录已失效', LOGIN_INVALID);
       } else {
         const handler = services.get(read.head.TQCode);
         answer = handler

@@ -1,21 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createBodyCipher } from '../src/lib/http/cipher';
 import { createSandbox, GATEWAY_PATH, HR_PATH } from './index.ts';
+import { bodyCipher as cipher, envelope, envKeys } from './testRequests.ts';
 
-const keys = {
-  bodyKey: import.meta.env.VITE_BODY_KEY as string,
-  fileIdKey: import.meta.env.VITE_FILE_ID_KEY as string,
-  assistantSecret: import.meta.env.VITE_ASSISTANT_SECRET as string,
-};
-const cipher = createBodyCipher(keys.bodyKey);
-
-const envelope = (code: string | number, data: unknown) =>
-  JSON.stringify({
-    Request: {
-      Head: { TQVersion: 1, TQCode: code, TQGUID: 201109090001, TQExID: 'token', ModuleID: '', SubDBConfigID: '' },
-      Data: data,
-    },
-  });
+const keys = envKeys();
 
 function post(path: string, body: string) {
   const response = createSandbox(keys).handle({ method: 'POST', url: path, body });
@@ -72,5 +60,27 @@ describe('sandbox envelope', () => {
     expect(sandbox.handles('/web/index.html')).toBe(false);
     expect(sandbox.handle({ method: 'GET', url: '/other', body: '' }).status).toBe(404);
     expect(sandbox.handle({ method: 'GET', url: GATEWAY_PATH, body: '' }).status).toBe(405);
+  });
+});
+
+describe('login token', () => {
+  const FILES = [GATEWAY_PATH, '9902', { FileID: 502 }] as const;
+  const STAFF = [HR_PATH, 'HR_StaffSelfService_getSimpleUserInfoByUserId', { userId: '1001' }] as const;
+
+  it.each([
+    ['the gateway', 'sandbox-token', 'sandbox-token', '0000', FILES],
+    ['the gateway', 'sandbox-token', 'other-token', '-111', FILES],
+    ['the HR service', 'sandbox-token', 'other-token', '-111', STAFF],
+    ['the HR service', 'sandbox-token', '', '-111', STAFF],
+    ['the HR service', 'sandbox-token', 'sandbox-token', '0000', STAFF],
+    ['the gateway', undefined, 'any-token', '0000', FILES],
+    ['the HR service', '', '', '0000', STAFF],
+  ])('%s of a sandbox with the token %j answers the token %j with %s', (_name, loginToken, token, respCode, [path, code, data]) => {
+    const sandbox = createSandbox(envKeys(loginToken === undefined ? {} : { loginToken }));
+    const response = sandbox.handle({ method: 'POST', url: path, body: cipher.encrypt(envelope(code, data, token)) });
+    const answer = JSON.parse(cipher.decrypt(response.body as string)).Response.Data;
+    expect(answer.TQRespCode).toBe(respCode);
+    if (respCode === '-111') expect(answer).toEqual({ TQRespCode: '-111', TQErrMsg: '登录已失效', Record: null });
+    else expect(answer.Record).toHaveLength(1);
   });
 });

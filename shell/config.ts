@@ -1,26 +1,9 @@
 // The configuration record the shell hands to pages, edited in the settings panel.
 // Defaults point at the sandbox served beside the shell.
 import { settings } from '../src/lib/settings';
+import { CONFIG_FIELDS, type ConfigField } from '../src/lib/http/globleConfig';
 
-export const CONFIG_FIELDS = [
-  'ServerUrl',
-  'ServerRoot',
-  'TQExID',
-  'Session',
-  'UserId',
-  'UserName',
-  'PrecinctID',
-  'PrecinctName',
-  'JavaApiURL',
-  'tovimarAccessToken',
-  'tovimarSessionKey',
-  'tovimarSessionSecret',
-  'tovimarApiUrl',
-  'SubDBConfigID',
-  'account',
-] as const;
-
-export type ConfigField = (typeof CONFIG_FIELDS)[number];
+export { CONFIG_FIELDS, type ConfigField };
 export type HostConfig = Record<ConfigField, string>;
 
 /** Fields the panel masks. */

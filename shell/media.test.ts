@@ -65,7 +65,7 @@ describe('picker and upload', () => {
     await host.media.picked([picture('新照片.PNG')]);
     await vi.waitFor(() => expect(picked.got).toHaveLength(1));
     const [paths] = picked.got;
-    expect(paths).toEqual([expect.stringMatching(/^http:\/\/127\.0\.0\.1:8750\/sandbox\/local\?id=[\w-]+&name=%E6%96%B0%E7%85%A7%E7%89%87\.png$/)]);
+    expect(paths).toEqual([expect.stringMatching(/^http:\/\/127\.0\.0\.1:8750\/sandbox\/local\?id=[\w-]+$/)]);
     expect(host.media.state.screen).toBeNull();
 
     const uploaded = answers<unknown>();
@@ -74,6 +74,17 @@ describe('picker and upload', () => {
     const [fileID] = uploaded.got;
     expect(typeof fileID).toBe('number');
     expect(groupNames(fileID as number)).toEqual(['劳动合同扫描件（第2页）.jpg', '新照片.png']);
+  });
+
+  it('stores a picked picture whose name holds the removal mark', async () => {
+    const picked = answers<string[]>();
+    page.bridge.utils.pickImg(true, true, 1, picked.callback);
+    await host.media.picked([picture('delete-me.png')]);
+    await vi.waitFor(() => expect(picked.got).toHaveLength(1));
+    const uploaded = answers<unknown>();
+    page.bridge.utils.uploadFiles('TQ_JAVA', picked.got[0], 0, uploaded.callback);
+    await vi.waitFor(() => expect(uploaded.got).toHaveLength(1));
+    expect(groupNames(uploaded.got[0] as number)).toEqual(['delete-me.png']);
   });
 
   it('changes a group in place and answers its ID', async () => {
@@ -86,12 +97,12 @@ describe('picker and upload', () => {
   it.each([
     ['another target', 'cloud-token', [stored(90101)], '暂不支持'],
     ['a list the sandbox cannot store', 'TQ_JAVA', [`${ORIGIN}/sandbox/local?id=gone&name=a.png`], '上传失败'],
-  ])('answers nothing for %s and says so', async (_name, target, list, toast) => {
+  ])('answers no group for %s and says so', async (_name, target, list, toast) => {
     const uploaded = answers<unknown>();
     page.bridge.utils.uploadFiles(target, list, 0, uploaded.callback);
     await vi.waitFor(() => expect(host.notices.state.toasts.map((shown) => shown.text)).toEqual([toast]));
     await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(uploaded.got).toEqual([]);
+    expect(uploaded.got).toEqual([0]);
     expect(host.notices.state.loading).toBe(false);
   });
 

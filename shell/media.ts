@@ -143,16 +143,21 @@ export function createMedia({ origin, store, notices, userId }: MediaOptions): M
     dial(entryId, phone) {
       open({ kind: 'dialler', entryId, phone });
     },
+    // a page waits for its answer: a failure answers 0, which names no group
     async upload(target, entries, fileID, done) {
       if (target !== GROUP_TARGET) {
         toast('暂不支持');
+        done(0);
         return;
       }
       notices.showLoading();
       const saved = await store.saveGroup(uploadItems(entries, origin), fileID, userId());
       notices.hideLoading();
       if (saved) done(saved.fileID);
-      else toast('上传失败');
+      else {
+        toast('上传失败');
+        done(0);
+      }
     },
 
     shownOf,

@@ -64,7 +64,7 @@ export function createSandboxStore(origin: string, send: StoreSend = fetchSend):
       }
       const answer = readJson(await send(origin + LOCAL_PATH, JSON.stringify({ name, data })));
       if (!answer || typeof answer.id !== 'string') return null;
-      return localPath(origin, answer.id, typeof answer.name === 'string' ? answer.name : name);
+      return localPath(origin, answer.id);
     },
     async saveGroup(items, fileID, userId) {
       const body = JSON.stringify({ target: GROUP_TARGET, fileID, userId, files: items });

@@ -6,20 +6,19 @@ const STORED = `${ORIGIN}/OfficeManagement/SystemManager/system/ShowFile.aspx?ID
 
 describe('upload list', () => {
   it.each([
-    ['a picture the shell holds', localPath(ORIGIN, 'f00d', '照片 1.png'), [{ local: 'f00d' }]],
+    ['a picture the shell holds', localPath(ORIGIN, 'f00d'), [{ local: 'f00d' }]],
     ['a stored picture with its imgID', `${STORED}&imgID=90101`, [{ imgID: '90101' }]],
     ['a stored picture without imgID', STORED, [{ address: STORED }]],
     ['an imgID that is no number', `${STORED}&imgID=9x`, [{ address: `${STORED}&imgID=9x` }]],
-    ['a held path of another origin', localPath('http://other.example', 'f00d', 'a.png'), [{ address: localPath('http://other.example', 'f00d', 'a.png') }]],
+    ['a held path of another origin', localPath('http://other.example', 'f00d'), [{ address: localPath('http://other.example', 'f00d') }]],
     ['the removal mark', 'delete', []],
     ['a mark anywhere in the entry', `${STORED}&imgID=90101delete`, []],
-    ['a name holding the mark', localPath(ORIGIN, 'f00d', 'deleted.png'), []],
   ])('reads %s', (_name, entry, items) => {
     expect(uploadItems([entry], ORIGIN)).toEqual(items);
   });
 
   it('keeps the page order and skips entries that are no text', () => {
-    const list = [`${STORED}&imgID=1`, 42, localPath(ORIGIN, 'a', 'a.png'), 'delete', null, `${STORED}&imgID=2`];
+    const list = [`${STORED}&imgID=1`, 42, localPath(ORIGIN, 'a'), 'delete', null, `${STORED}&imgID=2`];
     expect(uploadItems(list, ORIGIN)).toEqual([{ imgID: '1' }, { local: 'a' }, { imgID: '2' }]);
   });
 });

@@ -5,9 +5,11 @@ import { LOCAL_PATH } from '../sandbox/files/shellAddresses.ts';
 
 export type UploadItem = { local: string } | { imgID: string } | { address: string };
 
-/** The local path of a picture the shell holds: an address the pages can draw in a picture. */
-export const localPath = (origin: string, id: string, name: string): string =>
-  `${origin}${LOCAL_PATH}?id=${encodeURIComponent(id)}&name=${encodeURIComponent(name)}`;
+/**
+ * The local path of a picture the shell holds: an address the pages can draw in a picture.
+ * The held picture keeps its name; in the path, a name could carry the removal mark.
+ */
+export const localPath = (origin: string, id: string): string => `${origin}${LOCAL_PATH}?id=${encodeURIComponent(id)}`;
 
 export const isRemoved = (entry: string): boolean => entry.includes('delete');
 

@@ -34,7 +34,7 @@ describe('index', () => {
       start + 'staffSelfService/staffSelfService_WorkCheckInfo.js&year=2026&month=1&type=1&newPage=1',
       start + 'staffSelfService/userInfo.js&type=0&train=&newPage=1',
     ]);
-    host.answerOpen(['ok']);
-    expect(log).toHaveBeenCalledWith('target:', ['ok']);
+    host.answerOpen(['ok', '张伟']);
+    expect(log.mock.calls).toEqual([['target:', 2]]);
   });
 });

@@ -31,7 +31,10 @@ export interface FileStore {
   /** Holds a picture for the shell; null when the bytes are no picture. */
   hold(name: string, bytes: Uint8Array): string | null;
   held(id: string): LocalPicture | undefined;
-  /** Makes the group hold exactly the listed pictures, in order; nothing changes on failure. */
+  /**
+   * Makes the group hold exactly the listed pictures, in order; a changed group keeps its
+   * documents, which have a delete of their own. Nothing changes on failure.
+   */
   saveGroup(request: GroupRequest): GroupResult;
 }
 
@@ -93,7 +96,8 @@ export function createFileStore(db: SampleData): FileStore {
       let nextId = maxOf((row) => row.ID) + 1;
       const now = Date.now();
       const rows: FileRow[] = resolved.map((entry) => {
-        if ('keep' in entry) return { ...entry.keep, FileID: group };
+        // a record ID names one file: a picture taken from another group is a new record there
+        if ('keep' in entry) return entry.keep.FileID === group ? { ...entry.keep } : { ...entry.keep, ID: nextId++, FileID: group };
         const id = nextId++;
         const url = `/UploadFiles/VXH/sandbox/${group}/${id}.${entry.add.extension}`;
         uploaded.set(url, { bytes: entry.add.bytes, type: entry.add.type });
@@ -107,7 +111,8 @@ export function createFileStore(db: SampleData): FileStore {
           FileSize: entry.add.bytes.length,
         };
       });
-      db.files = db.files.filter((row) => row.FileID !== group).concat(rows);
+      const documents = db.files.filter((row) => row.FileID === group && !isPictureName(row.FileName) && !kept.has(row.ID));
+      db.files = db.files.filter((row) => row.FileID !== group).concat(rows, documents);
       return { ok: true, fileID: group, ids: rows.map((row) => row.ID) };
     },
   };

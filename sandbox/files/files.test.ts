@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { createBodyCipher, createFileIdCipher } from '../../src/lib/http/cipher';
+import { createFileIdCipher } from '../../src/lib/http/cipher';
 import { getConfig, resetForTest } from '../../src/lib/http/globleConfig';
 import {
   KPgetFilePathById,
@@ -13,16 +13,10 @@ import {
 } from '../../src/lib/publicFunc/fileAddress';
 import { createSandbox, GATEWAY_PATH, HR_PATH, type Sandbox } from '../index.ts';
 import { sampleContent } from './content.ts';
+import { callService as call, envKeys, getPage as get, WEB_LOGIN } from '../testRequests.ts';
 
-const keys = {
-  bodyKey: import.meta.env.VITE_BODY_KEY as string,
-  fileIdKey: import.meta.env.VITE_FILE_ID_KEY as string,
-  assistantSecret: import.meta.env.VITE_ASSISTANT_SECRET as string,
-  webSession: 'web-session',
-  loginToken: 'login-token',
-};
+const keys = envKeys(WEB_LOGIN);
 const ORIGIN = 'http://127.0.0.1:8750';
-const cipher = createBodyCipher(keys.bodyKey);
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const read = (...parts: string[]): Uint8Array => new Uint8Array(readFileSync(path.join(here, ...parts)));
@@ -31,16 +25,8 @@ const PICKED = read('..', '..', 'test', 'fixtures', 'pictures', 'picked.png');
 
 /** The pages' configuration as the host shell hands it over. */
 function usePageConfig(): void {
-  Object.assign(getConfig(), { ServerRoot: ORIGIN, SubDBConfigID: '1', Session: keys.webSession, TQExID: keys.loginToken });
+  Object.assign(getConfig(), { ServerRoot: ORIGIN, SubDBConfigID: '1', Session: WEB_LOGIN.webSession, TQExID: WEB_LOGIN.loginToken });
   onTestFinished(resetForTest);
-}
-
-const get = (sandbox: Sandbox, url: string) => sandbox.handle({ method: 'GET', url, body: '' });
-
-function call(sandbox: Sandbox, path: string, code: string, data: Record<string, unknown>) {
-  const envelope = { Request: { Head: { TQVersion: 1, TQCode: code, TQGUID: 201109090001, TQExID: '', ModuleID: '', SubDBConfigID: '' }, Data: data } };
-  const response = sandbox.handle({ method: 'POST', url: path, body: cipher.encrypt(JSON.stringify(envelope)) });
-  return JSON.parse(cipher.decrypt(response.body as string)).Response.Data as { TQRespCode: string; TQErrMsg: string; Record: unknown };
 }
 
 const groupNames = (sandbox: Sandbox, fileID: number): string[] => {
@@ -130,8 +116,7 @@ describe('picture page', () => {
 
   it('refuses everyone when the sandbox knows no login', () => {
     usePageConfig();
-    const withoutLogin = { bodyKey: keys.bodyKey, fileIdKey: keys.fileIdKey, assistantSecret: keys.assistantSecret };
-    expect(get(createSandbox(withoutLogin), KPgetFilePathById(501)).status).toBe(403);
+    expect(get(createSandbox(envKeys()), KPgetFilePathById(501)).status).toBe(403);
   });
 });
 
@@ -145,8 +130,10 @@ describe('shell upload', () => {
     const { fileID, ids } = answer.body as { fileID: number; ids: number[] };
     expect(fileID).toBeGreaterThan(3103);
     expect(ids).toHaveLength(3);
-    expect(ids[0]).toBe(90102);
-    expect(ids[2]).toBe(90201);
+    // the kept pictures are new records of the new group, with the stored content
+    expect(new Set([...ids, 90102, 90201]).size).toBe(5);
+    expect(get(sandbox, getFilePathById(ids[0])).body).toEqual(stored('5f0c2a72-contract-p2.jpg'));
+    expect(get(sandbox, getFilePathById(ids[2])).body).toEqual(stored('a41d9e10-degree.jpg'));
     expect(groupIds(sandbox, fileID)).toEqual(ids);
     expect(groupNames(sandbox, fileID)).toEqual(['劳动合同扫描件（第2页）.jpg', 'IMG_0001.png', '学位证书.jpg']);
     // the new picture is served under its record ID, and the kept ones stay in their groups
@@ -164,9 +151,28 @@ describe('shell upload', () => {
     const ids = answer.body.ids as number[];
     expect(groupIds(sandbox, 501)).toEqual(ids);
     expect(groupNames(sandbox, 501)).toEqual(['a.png', '身份证复印件.pdf', 'b.png']);
-    // an empty list empties the group
+    // an empty list takes the pictures out; documents go only by their own delete
     expect(upload(sandbox, 501, []).body).toEqual({ fileID: 501, ids: [] });
-    expect(groupIds(sandbox, 501)).toEqual([]);
+    expect(groupIds(sandbox, 501)).toEqual([90103]);
+  });
+
+  it("keeps a contract's documents when its pictures are saved", () => {
+    const sandbox = createSandbox(keys);
+    const added = hold(sandbox, 'page3.png', PICKED);
+    const answer = upload(sandbox, 3403, [{ imgID: 90547 }, { local: added }]);
+    expect(answer.body.fileID).toBe(3403);
+    expect(groupNames(sandbox, 3403)).toEqual(['劳动合同-2022-第2页.png', 'page3.png', '岗位协议书.2022.pdf']);
+    expect(groupIds(sandbox, 3403)).toEqual([...(answer.body.ids as number[]), 90548]);
+    expect((answer.body.ids as number[])[0]).toBe(90547);
+  });
+
+  it('gives a picture kept in another group a record ID of its own', () => {
+    const sandbox = createSandbox(keys);
+    const { fileID, ids } = upload(sandbox, 0, [{ imgID: 90101 }]).body as { fileID: number; ids: number[] };
+    expect(ids).not.toEqual([90101]);
+    expect(call(sandbox, HR_PATH, 'HR_JobSeekerService_deleteSystemFileById', { id: ids[0] }).TQRespCode).toBe('0000');
+    expect(groupIds(sandbox, fileID)).toEqual([]);
+    expect(groupIds(sandbox, 501)).toEqual([90101, 90102, 90103]);
   });
 
   it.each([

@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../index.ts';
+import { envKeys, getPage, WEB_LOGIN } from '../testRequests.ts';
 
-const sandbox = createSandbox({
-  bodyKey: import.meta.env.VITE_BODY_KEY as string,
-  fileIdKey: import.meta.env.VITE_FILE_ID_KEY as string,
-  assistantSecret: import.meta.env.VITE_ASSISTANT_SECRET as string,
-  webSession: 'web-session',
-  loginToken: 'login-token',
-});
+const sandbox = createSandbox(envKeys(WEB_LOGIN));
 
 const open = (url: string) => {
-  const response = sandbox.handle({ method: 'GET', url, body: '' });
+  const response = getPage(sandbox, url);
   expect(response.status).toBe(200);
   expect(response.headers['content-security-policy']).toBe("default-src 'none'; style-src 'unsafe-inline'");
   return response.body as string;

@@ -7,7 +7,10 @@ export interface SandboxKeys {
   bodyKey: string;
   fileIdKey: string;
   assistantSecret: string;
-  /** the logged-in user's web session and login token, which the picture page asks for */
+  /**
+   * the logged-in user's web session and login token, which the picture page asks for; with
+   * a login token, the gateway and the HR service refuse a request of any other
+   */
   webSession?: string;
   loginToken?: string;
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  dayOrEmpty,
   getDateToDay,
   getDateToDayWithPrefix,
   getDateToHours,
@@ -190,5 +191,22 @@ describe('getMonthName', () => {
     }
     expect(groups.keySet()).toEqual(['2024年1', '2023年12', '2023年11']);
     expect(groups.get('2024年1')).toHaveLength(2);
+  });
+});
+
+describe('dayOrEmpty', () => {
+  it.each([
+    [1500954304000, '2017-07-25'],
+    ['1500954304000', '2017-07-25'],
+    ['/Date(1500954304000+0800)/', '2017-07-25'],
+    ['2017-7-5', '2017-07-05'],
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+    ['2017-02-30', ''],
+    ['not a date', ''],
+    [{}, ''],
+  ])('%j reads as %j, never a NaN form', (value, expected) => {
+    expect(dayOrEmpty(value)).toBe(expected);
   });
 });

@@ -111,6 +111,13 @@ export function getFormatDate(dateText: string | null | undefined, separator: st
   });
 }
 
+/** "yyyy-MM-dd" of any of the services' date forms; "" for no date or one that cannot be read. */
+export function dayOrEmpty(value: unknown): string {
+  if (typeof value !== 'number' && typeof value !== 'string') return '';
+  const ms = readAnyForm(value);
+  return Number.isNaN(ms) ? '' : dayText(ms);
+}
+
 /**
  * The month key of a message group: year, "年" and the month number ("2024年5"), so that
  * months of different years stay apart and groups keep the order of the answer.

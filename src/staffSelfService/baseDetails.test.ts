@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { empty, fail } from '../../sandbox/envelope.ts';
 import { byText } from '../../test/helpers/byText';
-import { openFilePage, type FilePage } from '../../test/helpers/personalFilePage';
+import { fieldRow, openFilePageAndWait, tapFieldValue, useFakeClock, type FilePage } from '../../test/helpers/personalFilePage';
 import { getFilePathById, getResPath } from '../lib/publicFunc';
 import BaseDetails from './baseDetails.vue';
 
@@ -11,46 +11,28 @@ const UPDATE = 'HR_StaffSelfService_changeValuesInUserbaseInfo';
 const OPTIONS = 'HR_StaffSelfService_getSystemParamValueByTypeId';
 const FILES = 'HR_JobSeekerService_getSystemFileByFileID';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+useFakeClock();
 
-// answers that a page asks for from inside another answer come a tick later
-const settle = (page: FilePage): Promise<void> => page.wait(5);
+const open = (): Promise<FilePage> => openFilePageAndWait(BaseDetails);
 
-async function open(): Promise<FilePage> {
-  const page = await openFilePage(BaseDetails, {});
-  await settle(page);
-  return page;
-}
-
-const row = (page: FilePage, column: string) => page.view.get(`[data-column="${column}"]`);
 const shown = (page: FilePage, column: string): string => {
-  const value = row(page, column).get('[data-test="value"]');
+  const value = fieldRow(page, column).get('[data-test="value"]');
   const date = value.find('input');
   return date.exists() ? (date.element as HTMLInputElement).value : value.get('span').text();
 };
 
-async function tapValue(page: FilePage, column: string): Promise<void> {
-  await row(page, column).get('[data-test="value"]').trigger('click');
-  await settle(page);
-}
-
 async function typeInto(page: FilePage, column: string, text: string, button: '确定' | '取消' = '确定'): Promise<void> {
-  await tapValue(page, column);
+  await tapFieldValue(page, column);
   await page.view.get('input[type="text"]').setValue(text);
   await byText(page.view, button).trigger('click');
-  await settle(page);
+  await page.tick();
 }
 
 async function choose(page: FilePage, column: string, option: string): Promise<void> {
-  await row(page, column).trigger('click');
-  await settle(page);
+  await fieldRow(page, column).trigger('click');
+  await page.tick();
   await byText(page.view, option).trigger('click');
-  await settle(page);
+  await page.tick();
 }
 
 const okResults = (page: FilePage) => page.host.callsOf('event', 'setPageOnBack');
@@ -67,8 +49,8 @@ describe('customer base-information editor', () => {
     const labels = page.view.findAll('[data-test="row"]').map((cell) => cell.find('div').text());
     expect(labels.slice(0, 3)).toEqual(['姓名', '工号', '性别']);
     expect(labels).toHaveLength(30);
-    expect(row(page, 'iDCardFileID').get('img').attributes('src')).toBe(getFilePathById(90501));
-    expect(row(page, 'bankFileID').get('img').attributes('src')).toBe(getFilePathById(90503));
+    expect(fieldRow(page, 'iDCardFileID').get('img').attributes('src')).toBe(getFilePathById(90501));
+    expect(fieldRow(page, 'bankFileID').get('img').attributes('src')).toBe(getFilePathById(90503));
     expect(shown(page, 'birthday')).toBe('1988-10-27');
     expect(page.view.find('[data-test="option-sheet"]').exists()).toBe(false);
   });
@@ -79,7 +61,7 @@ describe('customer base-information editor', () => {
     await typeInto(page, 'nativePlace', '四川绵阳');
     await page.wait(500);
     expect(page.sentOf(FILES)).toHaveLength(4);
-    expect(row(page, 'iDCardFileID').get('img').attributes('src')).toBe(getResPath('education.png'));
+    expect(fieldRow(page, 'iDCardFileID').get('img').attributes('src')).toBe(getResPath('education.png'));
     expect(shown(page, 'nativePlace')).toBe('四川绵阳');
   });
 
@@ -98,9 +80,9 @@ describe('customer base-information editor', () => {
   ] as const)('a read-only field %s answers a tap with a notice and opens nothing', async (column, label, where) => {
     const page = await open();
     page.clearSent();
-    if (where === 'value') await tapValue(page, column);
-    else await row(page, column).trigger('click');
-    await settle(page);
+    if (where === 'value') await tapFieldValue(page, column);
+    else await fieldRow(page, column).trigger('click');
+    await page.tick();
     expect(page.toasts()).toEqual([label + '暂不支持修改']);
     expect(page.view.find('input[type="text"]').exists()).toBe(false);
     expect(page.sent()).toEqual([]);
@@ -109,7 +91,7 @@ describe('customer base-information editor', () => {
 
   it('opens the contract list from the contract end date although it is read-only', async () => {
     const page = await open();
-    await tapValue(page, 'contractEndDate');
+    await tapFieldValue(page, 'contractEndDate');
     expect(page.opened()).toEqual([expect.stringContaining('page=../dist/staffSelfService/contractInfo.js&newPage=1')]);
     expect(page.toasts()).toEqual([]);
   });
@@ -132,10 +114,10 @@ describe('customer base-information editor', () => {
 
   it.each(['[data-test="option-cancel"]', '[data-test="option-sheet"] > div'])('closes the option sheet on %s without a change', async (target) => {
     const page = await open();
-    await row(page, 'maritalStatus').trigger('click');
-    await settle(page);
+    await fieldRow(page, 'maritalStatus').trigger('click');
+    await page.tick();
     await page.view.get(target).trigger('click');
-    await settle(page);
+    await page.tick();
     expect(page.view.find('[data-test="option-sheet"]').exists()).toBe(false);
     expect(page.sentOf(UPDATE)).toEqual([]);
     expect(shown(page, 'maritalStatus')).toBe('已婚');
@@ -164,12 +146,12 @@ describe('customer base-information editor', () => {
 
   it('sends a picked date as yyyy-MM-dd', async () => {
     const page = await open();
-    const field = row(page, 'healthCertDate').get('input');
+    const field = fieldRow(page, 'healthCertDate').get('input');
     await field.setValue('2028-01-15');
-    await settle(page);
+    await page.tick();
     expect(page.sentOf(UPDATE)).toEqual([{ userId: '1001', columnName: 'healthCertDate', changeAfterValue: '2028-01-15' }]);
     expect(page.toasts()).toEqual(['健康证到期日修改成功']);
-    expect(row(page, 'birthday').get('input').attributes('readonly')).toBeDefined();
+    expect(fieldRow(page, 'birthday').get('input').attributes('readonly')).toBeDefined();
   });
 
   it.each([
@@ -199,7 +181,7 @@ describe('customer base-information editor', () => {
     const release = page.hold(UPDATE);
     await typeInto(page, 'nativePlace', '四川绵阳');
     // another field is tapped before the answer: no audit, another label
-    await tapValue(page, 'email');
+    await tapFieldValue(page, 'email');
     await release();
     expect(page.toasts()).toEqual(['籍贯修改成功']);
     await page.wait(500);
@@ -209,7 +191,7 @@ describe('customer base-information editor', () => {
 
   it('stores the group that the picture-group editor hands back and shows it', async () => {
     const page = await open();
-    await tapValue(page, 'iDCardFileID');
+    await tapFieldValue(page, 'iDCardFileID');
     expect(page.opened()).toEqual([
       expect.stringContaining(
         'page=../dist/staffSelfService/baseDetailsFile.js&title=%E8%BA%AB%E4%BB%BD%E8%AF%81%E7%85%A7%E7%89%87&fileID=3201&IDs=90501%2C90502&isChange=1&newPage=1',
@@ -217,11 +199,11 @@ describe('customer base-information editor', () => {
     ]);
     page.clearSent();
     page.host.answerOpen(['3202']);
-    await settle(page);
+    await page.tick();
     expect(page.sentOf(UPDATE)).toEqual([{ userId: '1001', columnName: 'iDCardFileID', changeAfterValue: 3202 }]);
     expect(page.toasts()).toEqual(['身份证照片修改成功']);
     expect(page.sentOf(READ)).toHaveLength(1);
-    expect(row(page, 'iDCardFileID').get('img').attributes('src')).toBe(getFilePathById(90503));
+    expect(fieldRow(page, 'iDCardFileID').get('img').attributes('src')).toBe(getFilePathById(90503));
     expect(okResults(page)).toEqual([]);
   });
 
@@ -231,12 +213,12 @@ describe('customer base-information editor', () => {
     [null, []],
   ] as const)('a picture-group answer of %j changes nothing', async (answer, toasts) => {
     const page = await open();
-    await tapValue(page, 'bankFileID');
+    await tapFieldValue(page, 'bankFileID');
     page.clearSent();
     page.host.answerOpen(answer === null ? [] : [answer]);
-    await settle(page);
+    await page.tick();
     expect(page.sent()).toEqual([]);
     expect(page.toasts()).toEqual(toasts);
-    expect(row(page, 'bankFileID').get('img').attributes('src')).toBe(getFilePathById(90503));
+    expect(fieldRow(page, 'bankFileID').get('img').attributes('src')).toBe(getFilePathById(90503));
   });
 });

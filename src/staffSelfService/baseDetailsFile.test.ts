@@ -1,23 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openFilePage, type FilePage } from '../../test/helpers/personalFilePage';
-import { getFilePathById, getResPath } from '../lib/publicFunc';
+import { describe, expect, it } from 'vitest';
+import { gridPictures, openFilePage, storedPicture, useFakeClock, type FilePage } from '../../test/helpers/personalFilePage';
+import { getResPath } from '../lib/publicFunc';
 import BaseDetailsFile from './baseDetailsFile.vue';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+useFakeClock();
 
 // addresses depend on the host's configuration, so they are built inside the tests
 const add = (): string => getResPath('add_img.png');
-const stored = (id: number): string => `${getFilePathById(id)}&imgID=${id}`;
 
 const open = (IDs: string, isChange: string): Promise<FilePage> =>
   openFilePage(BaseDetailsFile, { title: '身份证照片', fileID: '3201', IDs, isChange });
 
-const tiles = (page: FilePage): (string | undefined)[] => page.view.findAll('.m-file-grid img').map((img) => img.attributes('src'));
 const save = (page: FilePage) => page.view.find('[data-test="save"]');
 
 describe('picture-group editor', () => {
@@ -27,7 +20,7 @@ describe('picture-group editor', () => {
     await page.wait(49);
     expect(page.view.find('.m-file-grid').exists()).toBe(false);
     await page.wait(1);
-    expect(tiles(page)).toEqual([stored(3), stored(4), add()]);
+    expect(gridPictures(page)).toEqual([storedPicture(3), storedPicture(4), add()]);
   });
 
   it.each([
@@ -37,7 +30,7 @@ describe('picture-group editor', () => {
   ] as const)('isChange %j with IDs %j', async (isChange, IDs, shown, editable) => {
     const page = await open(IDs, isChange);
     await page.wait(50);
-    expect(tiles(page)).toEqual(shown.map((tile: 'add' | number) => (tile === 'add' ? add() : stored(tile))));
+    expect(gridPictures(page)).toEqual(shown.map((tile: 'add' | number) => (tile === 'add' ? add() : storedPicture(tile))));
     expect(save(page).exists()).toBe(editable);
   });
 
@@ -49,11 +42,27 @@ describe('picture-group editor', () => {
     await page.wait(0);
     await save(page).trigger('click');
     const [upload] = page.host.callsOf('utils', 'uploadFiles');
-    expect(upload.slice(0, 3)).toEqual(['TQ_JAVA', [stored(3), stored(4), 'file:///phone/DCIM/0001.jpg'], 0]);
+    expect(upload.slice(0, 3)).toEqual(['TQ_JAVA', [storedPicture(3), storedPicture(4), 'file:///phone/DCIM/0001.jpg'], 0]);
     expect(page.host.callsOf('event', 'closePage')).toEqual([]);
     page.host.answerUpload(4021);
     expect(page.host.callsOf('event', 'setPageOnBack')).toEqual([[['4021']]]);
     expect(page.host.callsOf('event', 'closePage')).toHaveLength(1);
+  });
+
+  it('uploads once however often "保存" is tapped, and again after an upload that stored nothing', async () => {
+    const page = await open('3,4', '1');
+    await page.wait(50);
+    await save(page).trigger('click');
+    await save(page).trigger('click');
+    expect(page.host.callsOf('utils', 'uploadFiles')).toHaveLength(1);
+    page.host.answerUpload(0);
+    expect(page.host.callsOf('event', 'setPageOnBack')).toEqual([[['0']]]);
+    expect(page.host.callsOf('event', 'closePage')).toHaveLength(1);
+    await save(page).trigger('click');
+    expect(page.host.callsOf('utils', 'uploadFiles')).toHaveLength(2);
+    page.host.answerUpload(4021);
+    await save(page).trigger('click');
+    expect(page.host.callsOf('utils', 'uploadFiles')).toHaveLength(2);
   });
 
   it('hands back 0 for an empty group without asking the host', async () => {

@@ -1,25 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../sandbox/envelope.ts';
-import { openFilePage, type FilePage } from '../../test/helpers/personalFilePage';
+import { openFilePageAndWait, useFakeClock, type FilePage } from '../../test/helpers/personalFilePage';
 import ContractInfo from './contractInfo.vue';
 
 const CARDS = 'HR_StaffSelfService_getSimpleContractByUserId';
 const DELETE = 'HR_StaffSelfService_deleteContarctFile';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+useFakeClock();
 
-const settle = (page: FilePage): Promise<void> => page.wait(5);
-
-async function open(): Promise<FilePage> {
-  const page = await openFilePage(ContractInfo, {});
-  await settle(page);
-  return page;
-}
+const open = (): Promise<FilePage> => openFilePageAndWait(ContractInfo);
 
 const card = (page: FilePage, code: string) => {
   const found = page.view.findAll('[data-test="card"]').find((item) => item.text().includes(code));
@@ -54,7 +43,7 @@ describe('contract list', () => {
     await card(page, 'JCWY-LD-2022-0314').trigger('click');
     expect(page.opened()[1]).toContain('&ID=7103&type=png&status=0&');
     page.host.answerOpen(['ok']);
-    await settle(page);
+    await page.tick();
     expect(page.sentOf(CARDS)).toHaveLength(2);
   });
 
@@ -63,9 +52,9 @@ describe('contract list', () => {
     page.answerWith(CARDS, ok([{ iD: 0, contractCode: 'JCWY-LD-X', signDate: null, period: '1年', status: -1, type: null }]));
     await card(page, 'JCWY-LD-2022-0314').trigger('click');
     page.host.answerOpen(['ok']);
-    await settle(page);
+    await page.tick();
     await card(page, 'JCWY-LD-X').trigger('click');
-    await settle(page);
+    await page.tick();
     expect(page.dialog()).toBe('合同编号不存在');
     expect(page.opened()).toHaveLength(1);
   });
@@ -78,11 +67,11 @@ describe('contract list', () => {
     const page = await open();
     if (answer) page.answerWith(DELETE, answer);
     await card(page, 'JCWY-LD-2022-0314').get('[data-test="delete"]').trigger('click');
-    await settle(page);
+    await page.tick();
     expect(page.dialog()).toBe('确认删除"JCWY-LD-2022-0314"的附件信息？');
     expect(page.opened()).toEqual([]);
     await page.press(button);
-    await settle(page);
+    await page.tick();
     expect(page.sentOf(DELETE)).toEqual(button === '确定' ? [{ id: 7103, userId: '1001' }] : []);
     expect(page.toasts().filter((text) => text !== '网络繁忙')).toEqual(toasts);
     expect(page.sentOf(CARDS)).toHaveLength(reads);

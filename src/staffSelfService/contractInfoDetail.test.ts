@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openFilePage, type FilePage } from '../../test/helpers/personalFilePage';
-import { getFilePathById, getResPath } from '../lib/publicFunc';
+import { describe, expect, it } from 'vitest';
+import { gridPictures, openFilePageAndWait, storedPicture, useFakeClock, type FilePage } from '../../test/helpers/personalFilePage';
+import { getResPath } from '../lib/publicFunc';
 import ContractInfoDetail from './contractInfoDetail.vue';
 
 const DETAIL = 'HR_StaffSelfService_getContractByID';
@@ -9,23 +9,11 @@ const FILES = 'HR_JobSeekerService_getSystemFileByFileID';
 const DELETE_FILE = 'HR_JobSeekerService_deleteSystemFileById';
 const ATTACH = 'HR_StaffSelfService_uploadContarctFile';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+useFakeClock();
 
-const settle = (page: FilePage): Promise<void> => page.wait(5);
+const open = (ID: string | null, type: string, status: string): Promise<FilePage> =>
+  openFilePageAndWait(ContractInfoDetail, { ID, type, status }, 60);
 
-async function open(ID: string | null, type: string, status: string): Promise<FilePage> {
-  const page = await openFilePage(ContractInfoDetail, { ID, type, status });
-  await page.wait(60);
-  return page;
-}
-
-const stored = (id: number): string => `${getFilePathById(id)}&imgID=${id}`;
-const tiles = (page: FilePage): (string | undefined)[] => page.view.findAll('.m-file-grid img').map((img) => img.attributes('src'));
 const rows = (page: FilePage): string[][] =>
   page.view.findAll('[data-test="row"]').map((row) => row.findAll(':scope > div').map((cell) => cell.text()));
 const documents = (page: FilePage): string[] => page.view.findAll('[data-test="document"]').map((row) => row.text());
@@ -34,12 +22,12 @@ const closed = (page: FilePage): number => page.host.callsOf('event', 'closePage
 async function addPicture(page: FilePage, path: string): Promise<void> {
   await page.view.findAll('.m-file-grid .press').at(-1)?.trigger('click');
   page.host.answerPickImg([path]);
-  await settle(page);
+  await page.tick();
 }
 
 async function save(page: FilePage): Promise<void> {
   await page.view.get('[data-test="save"]').trigger('click');
-  await settle(page);
+  await page.tick();
 }
 
 describe('contract detail', () => {
@@ -85,7 +73,7 @@ describe('contract detail', () => {
     ]);
     expect(page.sentOf(FILES)).toEqual([{ fileID: 3403, userId: '1001' }]);
     // the two pictures, then the add tile: still open for changes while waiting for audit
-    expect(tiles(page)).toEqual([stored(90546), stored(90547), getResPath('add_img.png')]);
+    expect(gridPictures(page)).toEqual([storedPicture(90546), storedPicture(90547), getResPath('add_img.png')]);
     expect(documents(page)).toEqual(['\ue657岗位协议书.2022.pdf\ue659']);
     expect(page.view.find('[data-test="save"]').exists()).toBe(true);
   });
@@ -101,7 +89,7 @@ describe('contract detail', () => {
     ['1', 'jpg'],
   ])('status %s shows the attachments for viewing only', async (status, type) => {
     const page = await open('7102', type, status);
-    expect(tiles(page)).toEqual([stored(90544)]);
+    expect(gridPictures(page)).toEqual([storedPicture(90544)]);
     expect(documents(page)).toEqual(['\ue64e劳动合同-2019-补充协议.docx']);
     expect(page.view.find('[data-test="delete"]').exists()).toBe(false);
     expect(page.view.find('[data-test="save"]').exists()).toBe(false);
@@ -110,10 +98,10 @@ describe('contract detail', () => {
   it('deletes a document after the confirmation', async () => {
     const page = await open('7103', 'png', '0');
     await page.view.get('[data-test="delete"]').trigger('click');
-    await settle(page);
+    await page.tick();
     expect(page.dialog()).toBe('确认删除"岗位协议书.2022.pdf"的附件信息？');
     await page.press('确定');
-    await settle(page);
+    await page.tick();
     expect(page.sentOf(DELETE_FILE)).toEqual([{ id: 90548, userId: '1001' }]);
     expect(documents(page)).toEqual([]);
     expect(page.toasts()).toEqual(['删除成功']);
@@ -122,12 +110,12 @@ describe('contract detail', () => {
   it('hands in the pictures of a contract without a group: upload, attach, "提交成功", ["ok"] and close', async () => {
     const page = await open('7104', 'null', '-1');
     expect(page.sentOf(FILES)).toEqual([]);
-    expect(tiles(page)).toEqual([getResPath('add_img.png')]);
+    expect(gridPictures(page)).toEqual([getResPath('add_img.png')]);
     await addPicture(page, 'file:///phone/DCIM/sign.jpg');
     await save(page);
     expect(page.host.callsOf('utils', 'uploadFiles')[0].slice(0, 3)).toEqual(['TQ_JAVA', ['file:///phone/DCIM/sign.jpg'], 0]);
     page.host.answerUpload(3501);
-    await settle(page);
+    await page.tick();
     expect(page.sentOf(ATTACH)).toEqual([{ id: '7104', fileID: 3501, userId: '1001' }]);
     expect(page.dialog()).toBe('提交成功');
     expect(page.host.callsOf('event', 'setPageOnBack')).toEqual([]);
@@ -158,11 +146,11 @@ describe('contract detail', () => {
     await save(page);
     expect(page.host.callsOf('utils', 'uploadFiles')[0].slice(0, 3)).toEqual([
       'TQ_JAVA',
-      [stored(90546), stored(90547), 'file:///phone/DCIM/page3.jpg'],
+      [storedPicture(90546), storedPicture(90547), 'file:///phone/DCIM/page3.jpg'],
       3403,
     ]);
     page.host.answerUpload(answer);
-    await settle(page);
+    await page.tick();
     expect(page.sentOf(ATTACH)).toEqual([]);
     expect(page.toasts()).toEqual(toasts);
     if (handedIn) expect(page.dialog()).toBe('提交成功');

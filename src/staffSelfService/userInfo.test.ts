@@ -212,6 +212,16 @@ describe('personal-file overview: the way to the base information', () => {
     }
   });
 
+  it.each(editions)('$name edition: a second tap on "更多" while the question is out opens one editor', async (edition) => {
+    const page = await openFilePage(edition.page, START, { [CODES.gate]: ok([0]), [CODES.audit]: ok([1]) });
+    const release = page.hold(CODES.gate);
+    await more(page);
+    await more(page);
+    await release();
+    await page.settle();
+    expect(page.opened()).toEqual([PAGE_START + 'staffSelfService/baseDetails.js&type=1&newPage=1']);
+  });
+
   it.each(editions)('$name edition: a gate that says "no" goes away', async (edition) => {
     const page = await openFilePage(edition.page, START, { [CODES.gate]: ok([1]) });
     await more(page);

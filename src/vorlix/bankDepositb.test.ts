@@ -1,26 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../sandbox/envelope.ts';
-import { openFilePage, type FilePage } from '../../test/helpers/personalFilePage';
+import { openFilePageAndWait, useFakeClock, type FilePage } from '../../test/helpers/personalFilePage';
 import { FAR, pull } from '../../test/helpers/pull';
 import { themeColor } from '../lib/themeColor';
 import BankDepositb from './bankDepositb.vue';
 
 const BANKS = 'HR_StaffSelfService_getBankDepositList';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+useFakeClock();
 
-const settle = (page: FilePage): Promise<void> => page.wait(5);
-
-async function open(): Promise<FilePage> {
-  const page = await openFilePage(BankDepositb, {});
-  await settle(page);
-  return page;
-}
+const open = (): Promise<FilePage> => openFilePageAndWait(BankDepositb);
 
 const names = (page: FilePage): string[] => page.view.findAll('[data-test="bank"]').map((row) => row.text());
 const footer = (page: FilePage): string => page.view.findAll('[data-test="list"] span').at(-1)?.text() ?? '';
@@ -28,13 +17,13 @@ const pages = (page: FilePage): unknown[] => page.sentOf(BANKS).map((data) => da
 
 async function pullUp(page: FilePage): Promise<void> {
   await pull(page.view.get('[data-test="list"]'), -FAR);
-  await settle(page);
+  await page.tick();
 }
 
 async function search(page: FilePage, text: string): Promise<void> {
   await page.view.get('[data-test="search"]').setValue(text);
   await page.view.get('form').trigger('submit');
-  await settle(page);
+  await page.tick();
 }
 
 describe('bank picker', () => {
@@ -73,11 +62,11 @@ describe('bank picker', () => {
   it('searches only on the search key and starts again at page 1', async () => {
     const page = await open();
     await page.view.get('[data-test="search"]').setValue('建设');
-    await settle(page);
+    await page.tick();
     expect(pages(page)).toEqual(['1']);
 
     await page.view.get('form').trigger('submit');
-    await settle(page);
+    await page.tick();
     expect(page.sentOf(BANKS)[1]).toEqual({ name: '建设', pageSize: '20', currentPage: '1', userId: '1001' });
     expect(names(page)).toEqual(['中国建设银行成都第一支行', '中国建设银行成都新华支行', '中国建设银行成都天府广场支行', '中国建设银行成都龙泉驿支行', '中国建设银行成都郫都支行']);
     expect(footer(page)).toBe('别扯了，我是有底线的');
@@ -92,7 +81,7 @@ describe('bank picker', () => {
     await pullUp(page);
     await page.view.get('[data-test="search"]').setValue('银行');
     await pull(page.view.get('[data-test="list"]'), FAR);
-    await settle(page);
+    await page.tick();
     expect(page.sentOf(BANKS).at(-1)).toEqual({ name: '银行', pageSize: '20', currentPage: '1', userId: '1001' });
     expect(names(page)).toHaveLength(20);
   });

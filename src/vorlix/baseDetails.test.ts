@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ok } from '../../sandbox/envelope.ts';
 import { byText } from '../../test/helpers/byText';
-import { openFilePage, type FilePage } from '../../test/helpers/personalFilePage';
+import { fieldRow, openFilePageAndWait, tapFieldValue, useFakeClock, type FilePage } from '../../test/helpers/personalFilePage';
 import { getFilePathByFileId, getResPath } from '../lib/publicFunc';
 import { themeColor } from '../lib/themeColor';
 import BaseDetails from './baseDetails.vue';
@@ -10,30 +10,12 @@ const READ = 'HR_StaffSelfService_getUserBaseInfoByUserIdWithList';
 const UPDATE = 'HR_StaffSelfService_changeValuesInUserbaseInfo';
 const FILES = 'HR_JobSeekerService_getSystemFileByFileID';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+useFakeClock();
 
-// answers that a page asks for from inside another answer come a tick later
-const settle = (page: FilePage): Promise<void> => page.wait(5);
+const open = (): Promise<FilePage> => openFilePageAndWait(BaseDetails);
 
-async function open(): Promise<FilePage> {
-  const page = await openFilePage(BaseDetails, {});
-  await settle(page);
-  return page;
-}
-
-const row = (page: FilePage, column: string) => page.view.get(`[data-column="${column}"]`);
-const shownText = (page: FilePage, column: string): string => row(page, column).get('[data-test="value"] span').text();
-const picture = (page: FilePage, column: string): string | undefined => row(page, column).get('img').attributes('src');
-
-async function tapValue(page: FilePage, column: string): Promise<void> {
-  await row(page, column).get('[data-test="value"]').trigger('click');
-  await settle(page);
-}
+const shownText = (page: FilePage, column: string): string => fieldRow(page, column).get('[data-test="value"] span').text();
+const picture = (page: FilePage, column: string): string | undefined => fieldRow(page, column).get('img').attributes('src');
 
 describe('standard base-information editor', () => {
   it('reads with the indicator and shows each picture field by its group', async () => {
@@ -47,18 +29,18 @@ describe('standard base-information editor', () => {
 
   it('treats the contract end date as an ordinary read-only text', async () => {
     const page = await open();
-    await tapValue(page, 'contractEndDate');
+    await tapFieldValue(page, 'contractEndDate');
     expect(page.toasts()).toEqual(['合同到期日暂不支持修改']);
     expect(page.opened()).toEqual([]);
   });
 
   it('shows the picked bank by its name and sends name and code', async () => {
     const page = await open();
-    await tapValue(page, 'bankDeposit');
+    await tapFieldValue(page, 'bankDeposit');
     expect(page.opened()).toEqual([expect.stringContaining('page=../dist/vorlix/bankDepositb.js&newPage=1')]);
     expect(page.view.find('input[type="text"]').exists()).toBe(false);
     page.host.answerOpen(['中国建设银行成都新华支行,105651000231']);
-    await settle(page);
+    await page.tick();
     expect(shownText(page, 'bankDeposit')).toBe('中国建设银行成都新华支行');
     expect(page.sentOf(UPDATE)).toEqual([
       { userId: '1001', columnName: 'bankDeposit', changeAfterValue: '中国建设银行成都新华支行,105651000231' },
@@ -74,9 +56,9 @@ describe('standard base-information editor', () => {
     ['a name without code', ['中国银行成都分行'], '中国银行成都分行'],
   ])('a bank picker answer of %s', async (_case, result, sent) => {
     const page = await open();
-    await tapValue(page, 'bankDeposit');
+    await tapFieldValue(page, 'bankDeposit');
     page.host.answerOpen(result);
-    await settle(page);
+    await page.tick();
     expect(page.sentOf(UPDATE).map((data) => data.changeAfterValue)).toEqual(sent === null ? [] : [sent]);
     expect(shownText(page, 'bankDeposit')).toBe(sent ?? '中国工商银行成都春熙路支行');
   });
@@ -84,10 +66,10 @@ describe('standard base-information editor', () => {
   it('stores the group of a replaced picture without reading the rows again', async () => {
     const page = await open();
     page.clearSent();
-    await tapValue(page, 'iDCardFileID');
+    await tapFieldValue(page, 'iDCardFileID');
     expect(page.host.callsOf('utils', 'showImg')[0].slice(0, 4)).toEqual(['身份证照片', getFilePathByFileId(3201), true, false]);
     page.host.answerShowImg(['90503', '3202']);
-    await settle(page);
+    await page.tick();
     expect(page.sentOf(UPDATE)).toEqual([{ userId: '1001', columnName: 'iDCardFileID', changeAfterValue: 3202 }]);
     expect(picture(page, 'iDCardFileID')).toBe(getFilePathByFileId(3202));
     expect(page.toasts()).toEqual(['身份证照片修改成功']);
@@ -108,14 +90,14 @@ describe('standard base-information editor', () => {
       ]),
     );
     // a change of an audited field reads the rows again
-    await tapValue(page, 'nativePlace');
+    await tapFieldValue(page, 'nativePlace');
     await page.view.get('input[type="text"]').setValue('四川绵阳');
     await byText(page.view, '确定').trigger('click');
     await page.wait(505);
 
     expect(picture(page, 'iDCardFileID')).toBe(getResPath('education.png'));
-    expect(row(page, 'remark').find('[data-test="value"]').exists()).toBe(false);
-    await tapValue(page, 'bankFileID');
+    expect(fieldRow(page, 'remark').find('[data-test="value"]').exists()).toBe(false);
+    await tapFieldValue(page, 'bankFileID');
     expect(page.host.callsOf('utils', 'showImg')[0].slice(0, 4)).toEqual(['银行卡照片', getFilePathByFileId(3202), false, false]);
   });
 });

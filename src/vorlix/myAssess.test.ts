@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import myAssess from './myAssess.vue';
 import myAssessDetail from './myAssessDetail.vue';
 import { openPage, type OpenedPage } from '../../test/helpers/recordEditorPage';
+import { openFilePage } from '../../test/helpers/personalFilePage';
 
 const LIST = 'HR_StaffSelfService_getMyAssessByUserID';
 const DETAIL = 'HR_StaffSelfService_getDetailMyAssessByUserID';
@@ -47,6 +48,19 @@ describe('assessment list', () => {
     for (let count = 0; count < 4; count += 1) await step(opened, 'earlier');
     expect(year(opened)).toBe('2021年');
     expect(titles(opened)).toEqual([]);
+  });
+
+  it('drops a late answer for a year stepped away from', async () => {
+    const page = await openFilePage(myAssess, {});
+    const release = page.hold(LIST);
+    await page.view.get('[data-test="earlier"]').trigger('click');
+    await page.view.get('[data-test="earlier"]').trigger('click');
+    await page.settle();
+    expect(page.sentOf(LIST).map((data) => data.year)).toEqual([2025, 2024, 2023]);
+    const shown = page.view.findAll('[data-test="assess"]').map((row) => row.text());
+    await release();
+    expect(page.view.get('[data-test="year"]').text()).toBe('2023年');
+    expect(page.view.findAll('[data-test="assess"]').map((row) => row.text())).toEqual(shown);
   });
 
   it('opens the detail of a row with its id, the user and its title', async () => {

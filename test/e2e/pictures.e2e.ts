@@ -3,7 +3,7 @@
 import path from 'node:path';
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openShell, type ShellSession } from './browser';
+import { openShell, VIEWPORT, type ShellSession } from './browser';
 
 const PICKED = path.resolve('test/fixtures/pictures/picked.png');
 
@@ -50,7 +50,7 @@ describe('pictures', () => {
     await expect.poll(() => picker.count()).toBe(0);
     const list = demo.locator('[data-test="list"] img');
     await expect.poll(() => drawn(list)).toEqual([360, 360, 320]);
-    expect(await list.nth(2).getAttribute('src')).toMatch(/\/sandbox\/local\?id=[\w-]+&name=picked\.png$/);
+    expect(await list.nth(2).getAttribute('src')).toMatch(/\/sandbox\/local\?id=[\w-]+$/);
 
     // the second stored picture is removed in the gallery
     await demo.locator('[data-test="browse"]').click();
@@ -105,5 +105,20 @@ describe('pictures', () => {
     await shell.page.locator('[data-shell="dialler-close"]').click();
     await shell.back();
     await expect.poll(() => shell.title().textContent()).toBe('员工应用');
+  });
+
+  it('shows a stored picture from the server the page came from, in a plain browser', async () => {
+    const browser = shell.page.context().browser();
+    if (!browser) throw new Error('no browser behind the shell');
+    const page = await browser.newPage({ viewport: VIEWPORT });
+    try {
+      await page.goto(shell.origin + '/web/index.html?page=../dist/fixtures/pictureDemo.js');
+      const stored = page.locator('[data-test="stored"]');
+      await expect.poll(() => drawn(stored)).toEqual([360]);
+      const address = (await stored.getAttribute('src')) ?? '';
+      expect(address.startsWith(shell.origin + '/OfficeManagement/SystemManager/system/ShowFile.aspx?ID=')).toBe(true);
+    } finally {
+      await page.close();
+    }
   });
 });

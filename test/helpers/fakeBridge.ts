@@ -72,7 +72,8 @@ interface HappyWindow {
   happyDOM?: { setURL(url: string): void };
 }
 
-function setAddress(address: string): void {
+/** Moves the page to another address (any origin) without loading anything. */
+export function setAddress(address: string): void {
   const happy = (window as unknown as HappyWindow).happyDOM;
   if (happy) happy.setURL(address);
   else history.replaceState(null, '', address);

@@ -1,13 +1,14 @@
 // Mounts a personal-file page with the recording host and an in-process sandbox whose
 // answers a test may replace or hold back, to see the page under answers the sample data
-// does not give (a failed update, a late answer). Call with fake timers on.
-import { onTestFinished, vi } from 'vitest';
+// does not give (a failed update, a late answer). Call with fake timers on (`useFakeClock`).
+import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import type { Component } from 'vue';
 import { closeDialog } from 'vant';
 import { createSandbox } from '../../sandbox/index.ts';
 import { writeAnswer, type RequestData, type ServiceAnswer } from '../../sandbox/envelope.ts';
 import { createBodyCipher } from '../../src/lib/http/cipher';
+import { getFilePathById } from '../../src/lib/publicFunc';
 import { setHttpTransport } from '../../src/runtime/http';
 import { installFakeBridge, type FakeBridge } from './fakeBridge';
 
@@ -38,6 +39,21 @@ export interface FilePage {
   press(button: '确定' | '取消'): Promise<void>;
   /** Advances the clock and lets what falls due arrive. */
   wait(ms: number): Promise<void>;
+  /** Lets the answers arrive that the page asks for from inside another answer: they come a tick later. */
+  tick(): Promise<void>;
+}
+
+/** How far `tick` moves the clock. */
+const TICK_MS = 5;
+
+/** Runs every test of the file on the fake clock that the page helpers move. */
+export function useFakeClock(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 }
 
 const env = (name: string): string => {
@@ -137,10 +153,33 @@ export async function openFilePage(
       await vi.advanceTimersByTimeAsync(ms);
       await settle();
     },
+    tick: () => filePage.wait(TICK_MS),
   };
   await settle();
   return filePage;
 }
+
+/** Opens the page and lets `ms` pass (by default a tick), for what it reads in steps. */
+export async function openFilePageAndWait(page: Component, params: Record<string, string | null> = {}, ms = TICK_MS): Promise<FilePage> {
+  const filePage = await openFilePage(page, params);
+  await filePage.wait(ms);
+  return filePage;
+}
+
+/** A row of the base-information editors, by its field key. */
+export const fieldRow = (page: FilePage, column: string) => page.view.get(`[data-column="${column}"]`);
+
+/** Taps the value of a base-information row. */
+export async function tapFieldValue(page: FilePage, column: string): Promise<void> {
+  await fieldRow(page, column).get('[data-test="value"]').trigger('click');
+  await page.tick();
+}
+
+/** A stored picture's address as the picture grid shows it. */
+export const storedPicture = (id: number): string => `${getFilePathById(id)}&imgID=${id}`;
+
+/** The addresses of the picture grid's tiles, in order. */
+export const gridPictures = (page: FilePage): (string | undefined)[] => page.view.findAll('.m-file-grid img').map((img) => img.attributes('src'));
 
 /** The services the personal-file pages call. */
 export const CODES = {

@@ -16,7 +16,7 @@ describe('salary password check', () => {
     ['the password with a space', { userId: '1001', password: '246810 ' }, '-1', '二级密码错误', null],
     ['no password', { userId: '1001' }, '-1', '二级密码错误', null],
     ['a user without a salary password', { userId: '1003', password: '246810' }, '-1', '尚未设置二级密码', null],
-    ['the right password of a user without pay', { userId: '1002', password: '135790' }, '-1', '数据为空', null],
+    ['the right password of a user without pay', { userId: '1002', password: '135790' }, '-1', '数据为空', []],
     ['no user', { password: '246810' }, '-1', '缺少参数：userId', null],
   ])('answers %s', (_, data, code, message, record) => {
     expect(check({ client: 'mobile', ...data })).toEqual({ TQRespCode: code, TQErrMsg: message, Record: record });

@@ -12,6 +12,6 @@ export const salaryServices: ServiceTable = {
     if (!stored) return fail('尚未设置二级密码');
     if (password === '' || password !== stored.password) return fail('二级密码错误');
     const months = db.salary.filter((row) => row.userId === userId).sort((a, b) => b.payMonth.localeCompare(a.payMonth));
-    return months.length > 0 ? ok([{ ...months[0] }]) : empty(null);
+    return months.length > 0 ? ok([{ ...months[0] }]) : empty([]);
   },
 };

@@ -1,28 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { h, nextTick } from 'vue';
-import { mlist } from '../mlist';
+import { nextTick } from 'vue';
 import { mloading, type MloadingProps } from '.';
 import { installFakeBridge } from '../../../test/helpers/fakeBridge';
+import { LIST_PAGE as PAGE, mountInList, useFakeTimersInEachTest } from '../../../test/helpers/listPart';
 import { FAR, pull } from '../../../test/helpers/pull';
 
-const PAGE = 'http://127.0.0.1:8750/web/index.html?page=../dist/fixtures/components.js';
 const ANDROID = PAGE + '&hostDebug=android';
 const IOS = PAGE + '&hostDebug=ios';
 
 function mountFooter(props: MloadingProps = {}) {
-  const list = mount(mlist, { slots: { default: () => h(mloading, props) } });
-  const footer = list.findComponent(mloading);
-  const display = () => footer.attributes('data-display');
+  const { list, part: footer, display } = mountInList(mloading, { ...props });
   return { list, footer, display };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+useFakeTimersInEachTest();
 
 describe('mloading', () => {
   it.each([

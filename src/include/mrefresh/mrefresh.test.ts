@@ -1,26 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mount } from '@vue/test-utils';
-import { h, nextTick } from 'vue';
-import { mlist } from '../mlist';
+import { describe, expect, it, vi } from 'vitest';
+import { nextTick } from 'vue';
 import { mrefresh } from '.';
 import { installFakeBridge } from '../../../test/helpers/fakeBridge';
+import { LIST_PAGE as PAGE, mountInList, useFakeTimersInEachTest } from '../../../test/helpers/listPart';
 import { FAR, pull } from '../../../test/helpers/pull';
 
-const PAGE = 'http://127.0.0.1:8750/web/index.html?page=../dist/fixtures/components.js';
-
 function mountHeader() {
-  const list = mount(mlist, { slots: { default: () => h(mrefresh) } });
-  const header = list.findComponent(mrefresh);
-  const display = () => header.attributes('data-display');
+  const { list, part: header, display } = mountInList(mrefresh);
   return { list, header, display };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+useFakeTimersInEachTest();
 
 describe('mrefresh', () => {
   it.each([

@@ -28,79 +28,49 @@ interface KindCase {
   pending: [id: number, checkUserInfoID: number, associateID: number, operateType: string, value: string];
 }
 
-// sample employee 1001 has one approved and one pending record of every kind
-const KINDS: KindCase[] = [
-  {
-    kind: 'education',
-    pages: [standardEdu, customerEdu],
-    newId: '0',
-    detail: 'HR_StaffSelfService_getDetailEducationById',
-    checkKey: 'checkEduId',
-    update: 'HR_StaffSelfService_updateEducation',
-    pendingWrapper: 'checkEducationInfo',
-    approvedWrapper: 'education',
-    label: '学校名称',
-    field: 'graduateSchool',
-    approved: [2101, '四川旅游学院'],
-    pending: [2151, 880101, -1, '1', '四川大学商学院'],
-  },
-  {
-    kind: 'work',
-    pages: [standardJob, customerJob],
-    newId: '-1',
-    detail: 'HR_StaffSelfService_getDetailWorkExperienceById',
-    checkKey: 'checkWorkId',
-    update: 'HR_StaffSelfService_updateWorkExperience',
-    pendingWrapper: 'checkWorkExperienceInfo',
-    approvedWrapper: 'workExperience',
-    label: '工作单位',
-    field: 'dept',
-    approved: [2201, '成都蓉锦大酒店'],
-    pending: [2251, 880102, 2202, '2', '四川华府物业管理有限公司'],
-  },
-  {
-    kind: 'family',
-    pages: [standardFamily, customerFamily],
-    newId: '-1',
-    detail: 'HR_StaffSelfService_getDetailFamilyInfoById',
-    checkKey: 'checkFamilyId',
-    update: 'HR_StaffSelfService_updateFamilyInfo',
-    pendingWrapper: 'checkFamilyInfo',
-    approvedWrapper: 'familyInfo',
-    label: '姓名',
-    field: 'memberName',
-    approved: [2301, '刘敏'],
-    pending: [2351, 880103, -1, '1', '王秀兰'],
-  },
-  {
-    kind: 'certificate',
-    pages: [standardBook, customerBook],
-    newId: '-1',
-    detail: 'HR_StaffSelfService_getDetailCertificateById',
-    checkKey: 'checkCertifiId',
-    update: 'HR_StaffSelfService_updateCertificate',
-    pendingWrapper: 'checkCertificateInfo',
-    approvedWrapper: 'certificate',
-    label: '证书编号',
-    field: 'certificateNo',
-    approved: [2401, 'S000051010008234005128'],
-    pending: [2451, 880104, -1, '1', 'T510104198810270031'],
-  },
-  {
-    kind: 'external training',
-    pages: [standardTrainOut, customerTrainOut],
-    newId: '-1',
-    detail: 'HR_StaffSelfService_getDetailTrainExperienceById',
-    checkKey: 'checkTrainExperienceId',
-    update: 'HR_StaffSelfService_updateTrainExperience',
-    pendingWrapper: 'checkTrainExperienceInfo',
-    approvedWrapper: 'trainExperience',
-    label: '培训名称',
-    field: 'trainName',
-    approved: [2501, '物业项目经理岗位培训'],
-    pending: [2551, 880105, -1, '1', '消防安全管理人培训'],
-  },
+type KindRow = [
+  kind: string,
+  standard: Component,
+  customer: Component,
+  newId: string,
+  /** the services' name of the kind: its detail and update codes */
+  service: string,
+  checkKey: string,
+  pendingWrapper: string,
+  approvedWrapper: string,
+  text: [label: string, field: string],
+  approved: KindCase['approved'],
+  pending: KindCase['pending'],
 ];
+
+// sample employee 1001 has one approved and one pending record of every kind
+const KINDS: KindCase[] = (
+  [
+    ['education', standardEdu, customerEdu, '0', 'Education', 'checkEduId', 'checkEducationInfo', 'education',
+      ['学校名称', 'graduateSchool'], [2101, '四川旅游学院'], [2151, 880101, -1, '1', '四川大学商学院']],
+    ['work', standardJob, customerJob, '-1', 'WorkExperience', 'checkWorkId', 'checkWorkExperienceInfo', 'workExperience',
+      ['工作单位', 'dept'], [2201, '成都蓉锦大酒店'], [2251, 880102, 2202, '2', '四川华府物业管理有限公司']],
+    ['family', standardFamily, customerFamily, '-1', 'FamilyInfo', 'checkFamilyId', 'checkFamilyInfo', 'familyInfo',
+      ['姓名', 'memberName'], [2301, '刘敏'], [2351, 880103, -1, '1', '王秀兰']],
+    ['certificate', standardBook, customerBook, '-1', 'Certificate', 'checkCertifiId', 'checkCertificateInfo', 'certificate',
+      ['证书编号', 'certificateNo'], [2401, 'S000051010008234005128'], [2451, 880104, -1, '1', 'T510104198810270031']],
+    ['external training', standardTrainOut, customerTrainOut, '-1', 'TrainExperience', 'checkTrainExperienceId', 'checkTrainExperienceInfo', 'trainExperience',
+      ['培训名称', 'trainName'], [2501, '物业项目经理岗位培训'], [2551, 880105, -1, '1', '消防安全管理人培训']],
+  ] satisfies KindRow[]
+).map(([kind, standard, customer, newId, service, checkKey, pendingWrapper, approvedWrapper, [label, field], approved, pending]) => ({
+  kind,
+  pages: [standard, customer],
+  newId,
+  detail: `HR_StaffSelfService_getDetail${service}ById`,
+  checkKey,
+  update: `HR_StaffSelfService_update${service}`,
+  pendingWrapper,
+  approvedWrapper,
+  label,
+  field,
+  approved,
+  pending,
+}));
 
 const EDITIONS = ['standard', 'customer'] as const;
 const CASES = KINDS.flatMap((kind) => EDITIONS.map((edition, index) => ({ ...kind, edition, page: kind.pages[index] })));

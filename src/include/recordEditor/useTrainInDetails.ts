@@ -13,12 +13,15 @@ const ROWS = [
   ['认证结果', 'authenticationResultsName'],
 ] as const;
 
-export const ROW_COLOURS = ['#F2F2F2', '#ffffff'] as const;
+export interface TrainInRow {
+  name: string;
+  value: string;
+}
 
 export function useTrainInDetails() {
   // the green title in both editions
   publicFunc.setTitle('内部培训');
-  const rows = reactive(ROWS.map(([name]) => ({ name, value: '' })));
+  const rows = reactive<TrainInRow[]>(ROWS.map(([name]) => ({ name, value: '' })));
   const state = reactive({ trainInDetailsId: Number.NaN });
 
   publicFunc.loadIcon();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { padDate, parseInteger, sameEntry } from './values';
+import { fillDates, padDate, parseInteger, sameEntry } from './values';
+import type { EditorCell } from './types';
 
 describe('sameEntry', () => {
   it.each([
@@ -37,5 +38,19 @@ describe('parseInteger', () => {
     [null, Number.NaN],
   ])('%j gives %d', (text, value) => {
     expect(parseInteger(text)).toBe(value);
+  });
+});
+
+describe('fillDates', () => {
+  it.each([
+    [1500954304000, '2017-07-25'],
+    ['1500954304000', '2017-07-25'],
+    ['/Date(1500954304000+0800)/', '2017-07-25'],
+    ['garbage', ' '],
+    [null, ' '],
+  ])('a read %j fills the date cell with %j', (date, expected) => {
+    const cells = [{ value: 'x' }] as unknown as EditorCell[];
+    fillDates({ transferDate: date }, cells, { 0: 'transferDate' });
+    expect(cells[0].value).toBe(expected);
   });
 });

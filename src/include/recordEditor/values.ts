@@ -1,4 +1,5 @@
 // How the record editors read and compare the values of their cells.
+import { dayOrEmpty } from '../../lib/DateUtils';
 import type { EditorCell, Entry, ServiceRow } from './types';
 
 /** The rows of an answer's record list; anything else holds none. */
@@ -57,10 +58,20 @@ export function yesNoOf(value: unknown): number {
   return Number(value) === 1 ? 1 : 0;
 }
 
-/** The values of the cells at the given indexes. */
-export const valuesAt = (cells: EditorCell[], ...indexes: number[]): Entry[] => indexes.map((index) => cells[index].value);
-
 /** The texts of the named fields of a row, into the cells at the same positions. */
 export function fillTexts(row: ServiceRow, cells: EditorCell[], fields: Record<number, string>): void {
   for (const [index, field] of Object.entries(fields)) cells[Number(index)].value = textOf(row[field]);
+}
+
+/** An option field of a row into an option cell: the text shown and the id kept. */
+export function fillOption(row: ServiceRow, option: EditorCell, shown: string, kept: string): void {
+  option.value = textOf(row[shown]);
+  option.paramValueID = entryOf(row[kept]);
+}
+
+/** The dates of the named fields of a row as yyyy-MM-dd; a blank one leaves its cell blank. */
+export function fillDates(row: ServiceRow, cells: EditorCell[], fields: Record<number, string>): void {
+  for (const [index, field] of Object.entries(fields)) {
+    cells[Number(index)].value = dayOrEmpty(entryOf(row[field])) || ' ';
+  }
 }

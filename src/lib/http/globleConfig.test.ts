@@ -1,8 +1,20 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { async, getConfig, isInitFinish, isWeb, resetForTest } from './globleConfig';
+import { getFilePathByIdIcon } from '../publicFunc/fileAddress';
 import { setBridge } from '../../runtime/bridge';
 import { settings } from '../settings';
-import { configArray, installFakeBridge, SAMPLE_CONFIG } from '../../../test/helpers/fakeBridge';
+import { configArray, installFakeBridge, SAMPLE_CONFIG, setAddress } from '../../../test/helpers/fakeBridge';
+
+/** Opens the page afresh at this address, in a plain browser; undone when the test finishes. */
+function atAddress(address: string): void {
+  const before = location.href;
+  setAddress(address);
+  resetForTest();
+  onTestFinished(() => {
+    setAddress(before);
+    resetForTest();
+  });
+}
 
 describe('web mode', () => {
   it('is ready at once with the settings as defaults and runs a callback before async returns', () => {
@@ -16,10 +28,20 @@ describe('web mode', () => {
       TQExID: settings.devTQExID,
       UserId: settings.devUserId,
       PrecinctID: '1',
-      ServerRoot: '',
+      ServerRoot: location.origin,
       JavaApiURL: '',
       account: '',
     });
+  });
+
+  it.each([
+    ['http://127.0.0.1:8750/web/index.html?page=../dist/a/b.js&x=1', 'http://127.0.0.1:8750'],
+    ['https://staff.example:8443/deep/web/index.html#top', 'https://staff.example:8443'],
+  ])('takes the server root from the page address %s, so stored pictures load from that server', (address, origin) => {
+    atAddress(address);
+    expect(isWeb()).toBe(true);
+    expect(getConfig().ServerRoot).toBe(origin);
+    expect(getFilePathByIdIcon(7)).toMatch(new RegExp(`^${origin}/OfficeManagement/SystemManager/system/ShowFile\\.aspx\\?ID=`));
   });
 
   it('runs a callback registered inside a running one after it, in the same pass, without nesting', () => {
@@ -48,6 +70,7 @@ describe('on the host (debug platform with the fake bridge)', () => {
     expect(seen).toEqual([]);
     expect(getConfig()).toBe(before);
     expect(getConfig().TQExID).toBe(settings.devTQExID);
+    expect(getConfig().ServerRoot).toBe('');
 
     expect(host.answerConfig(SAMPLE_CONFIG)).toBe(true);
     expect(seen).toEqual(['a:' + SAMPLE_CONFIG.account + ':' + SAMPLE_CONFIG.ServerUrl, 'b:false', 'c']);

@@ -2,7 +2,7 @@
 // start-up queue through which page code waits for it.
 import { getNativeConfig } from '../../runtime/storageExtend';
 import { settings } from '../settings';
-import { getPlatform } from '../publicFunc/platform';
+import { getBundleUrl, getPlatform } from '../publicFunc/platform';
 
 /** Field names in the order of the host's array. */
 export const CONFIG_FIELDS = [
@@ -27,9 +27,21 @@ export type ConfigField = (typeof CONFIG_FIELDS)[number];
 export type GlobleConfig = Record<ConfigField, string>;
 export type StartAction = (() => void) | null;
 
-function defaults(): GlobleConfig {
+/** The origin of the page's own address; '' when it has none (an opaque or missing address). */
+function pageOrigin(): string {
+  try {
+    const origin = new URL(getBundleUrl()).origin;
+    return origin === 'null' ? '' : origin;
+  } catch {
+    return '';
+  }
+}
+
+function defaults(onWeb: boolean): GlobleConfig {
   const config = Object.fromEntries(CONFIG_FIELDS.map((field) => [field, ''])) as GlobleConfig;
   config.ServerUrl = settings.devServerUrl;
+  // without a host, the server's pages (stored pictures among them) are those of the server the page came from
+  if (onWeb) config.ServerRoot = pageOrigin();
   config.TQExID = settings.devTQExID;
   config.UserId = settings.devUserId;
   config.PrecinctID = '1';
@@ -39,11 +51,11 @@ function defaults(): GlobleConfig {
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 
-let config: GlobleConfig = defaults();
+let web = true;
+let config: GlobleConfig = defaults(web);
 /** Waiting callbacks, in the order they were registered. */
 export const arrAction: StartAction[] = [];
 let ready = false;
-let web = true;
 let running = false;
 let answered = false;
 
@@ -89,11 +101,11 @@ function receive(values: unknown): void {
 }
 
 function start(): void {
-  config = defaults();
+  web = getPlatform() === 'web';
+  config = defaults(web);
   arrAction.length = 0;
   running = false;
   answered = false;
-  web = getPlatform() === 'web';
   ready = web;
   if (!web && !getNativeConfig(receive)) {
     // a debugging address without a host: nothing will answer, the page stays waiting

@@ -1,6 +1,6 @@
 // Labour contracts: the audit states of an attachment, the icons of file kinds, and the
 // contract record as the detail page shows it.
-import { getDateToDay } from '../../lib/DateUtils';
+import { dayOrEmpty } from '../../lib/DateUtils';
 import { numberOf, textOf, type Row } from './answer';
 import type { FileKind } from './fileGroups';
 
@@ -44,13 +44,6 @@ const KIND_GLYPHS: Readonly<Partial<Record<FileKind, Glyph>>> = {
 
 export const kindGlyph = (kind: FileKind): Glyph | null => KIND_GLYPHS[kind] ?? null;
 
-/** A date of the service as "yyyy-MM-dd"; nothing for no date, the text itself for one it cannot read. */
-export function dayOrEmpty(value: unknown): string {
-  if (typeof value !== 'number' && typeof value !== 'string') return '';
-  if (value === '') return '';
-  const day = getDateToDay(value);
-  return day.includes('NaN') ? String(value) : day;
-}
 
 const yesNo = (value: unknown): string => (numberOf(value) === 1 ? '是' : '否');
 

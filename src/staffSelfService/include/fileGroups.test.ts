@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { extensionOf, groupIdOf, kindOf, plainFileName } from './fileGroups';
+import { extensionOf, groupIdOf, kindOf, pictureEntry, plainFileName } from './fileGroups';
 
 describe('file kinds', () => {
   it.each([
@@ -41,5 +41,14 @@ describe('plainFileName', () => {
     ['..', ''],
   ])('%s becomes %j', (name, plain) => {
     expect(plainFileName(name)).toBe(plain);
+  });
+});
+
+describe('pictureEntry', () => {
+  it('carries an ID from the address as one value', () => {
+    const entry = pictureEntry('5&x=y');
+    const query = new URLSearchParams(entry.slice(entry.indexOf('?')));
+    expect(query.getAll('imgID')).toEqual(['5&x=y']);
+    expect(query.has('x')).toBe(false);
   });
 });

@@ -14,7 +14,7 @@ const KINDS: Readonly<Record<string, FileKind>> = {
 };
 
 /** A stored picture as a grid and the host's upload know it: its address and its record ID. */
-export const pictureEntry = (id: number | string): string => `${getFilePathById(id)}&imgID=${id}`;
+export const pictureEntry = (id: number | string): string => `${getFilePathById(id)}&imgID=${encodeURIComponent(String(id))}`;
 
 /** The text after the last "."; null for a name without one. */
 export function extensionOf(fileName: string): string | null {

@@ -1,6 +1,6 @@
 // `v-long-press="handler"`: runs the handler when a finger or the mouse stays down on the
 // element, and swallows the click that follows the release, so the row's tap does not
-// open its editor as well.
+// open its editor as well. Without a handler the element takes no long press at all.
 import type { Directive } from 'vue';
 
 export const LONG_PRESS_MS = 600;
@@ -30,6 +30,7 @@ export const vLongPress: Directive<HTMLElement, (() => void) | undefined> = {
       const pointer = event as PointerEvent;
       stop(state);
       state.fired = false;
+      if (!state.handler) return;
       state.x = pointer.clientX;
       state.y = pointer.clientY;
       state.timer = setTimeout(() => {
@@ -50,7 +51,9 @@ export const vLongPress: Directive<HTMLElement, (() => void) | undefined> = {
       event.preventDefault();
     };
     // the phone's own long-press menu would cover the confirmation
-    const menu = (event: Event): void => event.preventDefault();
+    const menu = (event: Event): void => {
+      if (state.handler) event.preventDefault();
+    };
     state.listeners = [
       ['pointerdown', down],
       ['pointermove', move],

@@ -6,6 +6,8 @@ import { hideForgetServerRoot } from './usePasswordGate';
 import { getCircleImgUrl, getFilePathById } from '../../lib/publicFunc';
 import { installFakeBridge, SAMPLE_CONFIG } from '../../../test/helpers/fakeBridge';
 import { useSandbox } from '../../../test/helpers/sandboxTransport';
+import { setHttpTransport } from '../../runtime/http';
+import { aes } from '../../lib/http/aes';
 
 const alerts = vi.hoisted(() => [] as string[]);
 vi.mock('../../runtime/dialogs', async (original) => ({
@@ -93,11 +95,11 @@ describe.each(editions)('password gate of $edition', (edition) => {
       alerts: ['二级密码错误'],
     },
     {
-      name: 'a success without data fails quietly',
+      name: 'the right password of a user without pay opens',
       user: '1002',
       typed: '135790',
       checks: [{ userId: '1002', password: '135790', client: 'mobile' }],
-      events: [{ value: 'no' }],
+      events: [{ value: 'ok' }],
       toast: [],
       alerts: [],
     },
@@ -119,6 +121,27 @@ describe.each(editions)('password gate of $edition', (edition) => {
     await g.view.get('input').trigger('keydown', { key: 'Enter' });
     await settle();
     expect(g.events()).toEqual(Array(edition.submits.length + 1).fill({ value: 'ok' }));
+  });
+
+  it('a success without data does not open', async () => {
+    const g = await gate(edition);
+    const answer = { Response: { Data: { TQRespCode: '-1', TQErrMsg: '数据为空' } } };
+    setHttpTransport((_url, _body, done) =>
+      setTimeout(() => done({ ok: true, status: 200, statusText: 'OK', body: aes.encrypt(JSON.stringify(answer)) }), 0),
+    );
+    await g.type('246810');
+    await g.tap(edition.submits[0]);
+    expect([g.events(), alerts]).toEqual([[{ value: 'no' }], []]);
+  });
+
+  it('a second submit while the check is out sends nothing', async () => {
+    const g = await gate(edition);
+    await g.type('246810');
+    await g.view.get(edition.submits[0]).trigger('click');
+    await g.view.get('input').trigger('keydown', { key: 'Enter' });
+    await settle();
+    expect(g.sent().filter((request) => request.code === CHECK)).toHaveLength(1);
+    expect(g.events()).toEqual([{ value: 'ok' }]);
   });
 
   it.each([

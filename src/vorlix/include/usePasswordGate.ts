@@ -2,7 +2,7 @@
 // picture (read from the HR service when the page gives none), the check of the typed
 // password and the links to the change and recovery pages. The typed text lives only in
 // the input's state; it is never stored, logged or kept past the gate.
-import { ref } from 'vue';
+import { onMounted, ref } from 'vue';
 import { async as whenConfigured, getConfig } from '../../lib/http/globleConfig';
 import { doRequest } from '../../lib/http/httpTask';
 import { toast } from '../../lib/hud';
@@ -66,17 +66,24 @@ export function usePasswordGate(
   }
 
   loadIcon();
+  onMounted(loadIcon);
   whenConfigured(() => {
     userId.value = getConfig().UserId;
     if (headImage.value === '') readHeader();
   });
 
+  // the return key and the button can both submit: one check at a time
+  let checking = false;
+
   function submit(): void {
+    if (checking) return;
     if (passwordText.value === '') {
       toast('请输入密码');
       return;
     }
+    checking = true;
     doRequest(getPassword(userId.value, passwordText.value), (record) => {
+      checking = false;
       onChanged({ value: record !== null && record !== undefined ? 'ok' : 'no' });
     });
   }

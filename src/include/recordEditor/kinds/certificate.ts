@@ -1,18 +1,28 @@
 // The certificate record. Its type, name and level come from option lists (the names under
 // the chosen type, see useCertificateLists); the standard edition keeps and saves an
 // option's value, the customer edition its id.
-import { getDateToDay } from '../../../lib/DateUtils';
 import { getBookDetailsInfo, updateBookDetailsInfo } from '../../../lib/impl/httpImpl';
-import { getFilePathByFileId, getResPath } from '../../../lib/publicFunc';
-import { cell, scanMissing, SCAN_NEEDED } from '../cells';
+import { cell, fillPicture, savedFields, scanProblem } from '../cells';
 import type { EditorCell, Edition, Entry, RecordKind } from '../types';
-import { entryOf, fileGroupOf, fillTexts, isBlank, textOf, valuesAt } from '../values';
+import { entryOf, fillDates, fillOption, fillTexts } from '../values';
 
 export const TYPE = 0;
 export const NAME = 1;
 export const LEVEL = 2;
 const DATES: Record<number, string> = { 4: 'transferDate', 5: 'validDateStart', 6: 'validDate' };
 const PICTURE = 8;
+const SAVED = [
+  'certificateType',
+  'certificateName',
+  'certificateLevel',
+  'certificateNo',
+  'transferDate',
+  'validDateStart',
+  'validDate',
+  'remark',
+  'fileID',
+  'byDep',
+] as const;
 const OPTIONS: Record<number, [shown: string, kept: string]> = {
   [TYPE]: ['certificateTypeName', 'certificateType'],
   [NAME]: ['certificateNameName', 'certificateName'],
@@ -25,7 +35,6 @@ export const optionValueOf = (edition: Edition, cell: EditorCell): Entry =>
 
 export function certificateKind(edition: Edition): RecordKind {
   const standard = edition === 'standard';
-  const optionValues = (cells: EditorCell[]): Entry[] => [TYPE, NAME, LEVEL].map((index) => optionValueOf(edition, cells[index]));
   return {
     title: '资格证书信息',
     edition,
@@ -51,35 +60,14 @@ export function certificateKind(edition: Edition): RecordKind {
     fill(row, cells) {
       for (const [index, [shown, kept]] of Object.entries(OPTIONS)) {
         const target = cells[Number(index)];
-        target.value = textOf(row[shown]);
-        target.paramValueID = entryOf(row[kept]);
+        fillOption(row, target, shown, kept);
         if (standard) target.paramValue = entryOf(row[kept]);
       }
       fillTexts(row, cells, { 3: 'certificateNo', 7: 'remark', 9: 'byDep' });
-      for (const [index, field] of Object.entries(DATES)) {
-        const date = entryOf(row[field]);
-        cells[Number(index)].value = isBlank(date) ? ' ' : getDateToDay(date);
-      }
-      const fileID = fileGroupOf(row.fileID);
-      cells[PICTURE].value = fileID > 0 ? getFilePathByFileId(fileID) : getResPath('book.png');
-      return fileID;
+      fillDates(row, cells, DATES);
+      return fillPicture(row, cells[PICTURE], 'book.png');
     },
-    entries: (cells, fileID) => [...optionValues(cells), ...valuesAt(cells, 3, 4, 5, 6, 7), fileID, cells[9].value],
-    record: (cells, fileID) => {
-      const [certificateType, certificateName, certificateLevel] = optionValues(cells);
-      return {
-        certificateType,
-        certificateName,
-        certificateLevel,
-        certificateNo: cells[3].value,
-        transferDate: cells[4].value,
-        validDateStart: cells[5].value,
-        validDate: cells[6].value,
-        remark: cells[7].value,
-        fileID,
-        byDep: cells[9].value,
-      };
-    },
-    pictureProblem: (cells, fileID) => (!standard && scanMissing(cells[PICTURE], fileID, 'book.png') ? SCAN_NEEDED : null),
+    ...savedFields(SAVED, (option) => optionValueOf(edition, option)),
+    pictureProblem: (cells, fileID) => (standard ? null : scanProblem(cells[PICTURE], fileID, 'book.png')),
   };
 }

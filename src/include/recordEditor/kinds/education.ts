@@ -1,15 +1,26 @@
 // The education record: its cells, how it is read, compared and saved.
 import { getEduDetailsInfo, getSelectItemsInfo, updateEduDetailsInfo } from '../../../lib/impl/httpImpl';
-import { getFilePathByFileId, getResPath } from '../../../lib/publicFunc';
-import { cell, paramOption, scanMissing, SCAN_NEEDED } from '../cells';
+import { cell, fillPicture, paramOption, savedFields, scanProblem } from '../cells';
 import type { Edition, RecordKind } from '../types';
-import { entryOf, fileGroupOf, fillTexts, textOf, valuesAt, yesNoOf } from '../values';
+import { fillOption, fillTexts, yesNoOf } from '../values';
 
 const PICTURE = 7;
+const SAVED = [
+  'graduateSchool',
+  'graduateDate',
+  'graduateMajor',
+  'changeLevel',
+  'degree',
+  'isFirstDegree',
+  'isGraduation',
+  'fileID',
+  'graduateWitness',
+] as const;
 /** The option list types of 学历 and 学位. */
 const LIST_TYPES: Record<number, string> = { 3: '5', 4: '10400535' };
 
 export function educationKind(edition: Edition): RecordKind {
+  const saved = savedFields(SAVED);
   return {
     title: '教育信息',
     edition,
@@ -29,39 +40,18 @@ export function educationKind(edition: Edition): RecordKind {
     save: (_userId, id, record, checkUserInfoID) => updateEduDetailsInfo(id, record, checkUserInfoID),
     fill(row, cells) {
       fillTexts(row, cells, { 0: 'graduateSchool', 1: 'graduateDate', 2: 'graduateMajor', 8: 'graduateWitness' });
-      cells[3].value = textOf(row.changeLevelName);
-      cells[3].paramValueID = entryOf(row.changeLevel);
-      cells[4].value = textOf(row.degreeName);
-      cells[4].paramValueID = entryOf(row.degree);
+      fillOption(row, cells[3], 'changeLevelName', 'changeLevel');
+      fillOption(row, cells[4], 'degreeName', 'degree');
       cells[5].value = yesNoOf(row.isFirstDegree);
       cells[6].value = yesNoOf(row.isGraduation);
-      const fileID = fileGroupOf(row.fileID);
-      cells[PICTURE].value = fileID > 0 ? getFilePathByFileId(fileID) : getResPath('education.png');
-      return fileID;
+      return fillPicture(row, cells[PICTURE], 'education.png');
     },
-    entries: (cells, fileID) => [
-      ...valuesAt(cells, 0, 1, 2),
-      cells[3].paramValueID,
-      cells[4].paramValueID,
-      ...valuesAt(cells, 5, 6),
-      fileID,
-      cells[8].value,
-    ],
-    record: (cells, fileID, userId) => ({
-      userID: userId,
-      graduateSchool: cells[0].value,
-      graduateDate: cells[1].value,
-      graduateMajor: cells[2].value,
-      changeLevel: cells[3].paramValueID,
-      degree: cells[4].paramValueID,
-      isFirstDegree: cells[5].value,
-      isGraduation: cells[6].value,
-      fileID,
-      graduateWitness: cells[8].value,
-    }),
+    entries: saved.entries,
+    // the only kind whose save builder is not told the employee
+    record: (cells, fileID, userId) => ({ userID: userId, ...saved.record(cells, fileID, userId) }),
     optionList: (index) => (index in LIST_TYPES ? { call: getSelectItemsInfo(LIST_TYPES[index]), toOption: paramOption } : null),
     pictureProblem(cells, fileID) {
-      if (edition === 'customer') return scanMissing(cells[PICTURE], fileID, 'education.png') ? SCAN_NEEDED : null;
+      if (edition === 'customer') return scanProblem(cells[PICTURE], fileID, 'education.png');
       return String(cells[PICTURE].value ?? '').includes('education.png') ? '请上传证书附件' : null;
     },
   };

@@ -1,13 +1,14 @@
 // The family-member record. The standard edition picks the relation from the HR list and
 // saves its id; the customer edition takes it as typed text.
-import { getDateToDay } from '../../../lib/DateUtils';
 import { getHomeDetailsInfo, getRelation, updateHomeDetailsInfo } from '../../../lib/impl/httpImpl';
-import { cell } from '../cells';
+import { cell, savedFields } from '../cells';
 import type { Edition, RecordKind } from '../types';
-import { entryOf, fillTexts, isBlank, textOf, valuesAt } from '../values';
+import { entryOf, fillDates, fillOption, fillTexts, textOf } from '../values';
 
 const RELATION = 1;
 const BIRTHDAY = 2;
+/** the standard edition saves the chosen relation's id, the customer edition the typed text */
+const savedAs = (relation: string) => ['memberName', relation, 'birthday', 'workDep', 'mobile', 'addresss'];
 
 export function familyKind(edition: Edition): RecordKind {
   const standard = edition === 'standard';
@@ -28,29 +29,12 @@ export function familyKind(edition: Edition): RecordKind {
     save: updateHomeDetailsInfo,
     fill(row, cells) {
       fillTexts(row, cells, { 0: 'memberName', 3: 'workDep', 4: 'mobile', 5: 'addresss' });
-      if (standard) {
-        cells[RELATION].value = textOf(row.relationName);
-        cells[RELATION].paramValueID = entryOf(row.relationID);
-      } else {
-        cells[RELATION].value = textOf(row.relation);
-      }
-      const birthday = entryOf(row.birthday);
-      if (!isBlank(birthday)) cells[BIRTHDAY].value = getDateToDay(birthday);
+      if (standard) fillOption(row, cells[RELATION], 'relationName', 'relationID');
+      else cells[RELATION].value = textOf(row.relation);
+      fillDates(row, cells, { [BIRTHDAY]: 'birthday' });
       return 0;
     },
-    entries: (cells) => [
-      cells[0].value,
-      standard ? cells[RELATION].paramValueID : cells[RELATION].value,
-      ...valuesAt(cells, 2, 3, 4, 5),
-    ],
-    record: (cells) => ({
-      memberName: cells[0].value,
-      ...(standard ? { relationID: cells[RELATION].paramValueID } : { relation: cells[RELATION].value }),
-      birthday: cells[BIRTHDAY].value,
-      workDep: cells[3].value,
-      mobile: cells[4].value,
-      addresss: cells[5].value,
-    }),
+    ...savedFields(savedAs(standard ? 'relationID' : 'relation')),
     optionList: (index) =>
       standard && index === RELATION
         ? { call: getRelation(), toOption: (row) => ({ id: entryOf(row.iD), value: textOf(row.relationName) }) }

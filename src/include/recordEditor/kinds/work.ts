@@ -1,11 +1,10 @@
 // The work-experience record: seven text cells, every one typed freely.
 import { getJobDetailsInfo, updateJobDetailsInfo } from '../../../lib/impl/httpImpl';
-import { cell } from '../cells';
+import { cell, savedFields } from '../cells';
 import type { Edition, RecordKind } from '../types';
-import { textOf, valuesAt } from '../values';
+import { textOf } from '../values';
 
 const FIELDS = ['workDate', 'dept', 'job', 'remark', 'workWitness', 'workWitnessPhone', 'fireReason'] as const;
-const ALL = [0, 1, 2, 3, 4, 5, 6];
 
 export function workKind(edition: Edition): RecordKind {
   return {
@@ -29,7 +28,6 @@ export function workKind(edition: Edition): RecordKind {
       });
       return 0;
     },
-    entries: (cells) => valuesAt(cells, ...ALL),
-    record: (cells) => Object.fromEntries(FIELDS.map((field, index) => [field, cells[index].value])),
+    ...savedFields(FIELDS),
   };
 }

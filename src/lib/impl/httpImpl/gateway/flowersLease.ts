@@ -1,5 +1,10 @@
 // Flower-lease contracts and flower stock. The stock services are the warehouse goods services.
 import { call, type Arg } from '../fields';
+import {
+  getWareHouse_goods_detail_baseInfo,
+  getWareHouse_goods_detail_inStoreRecord,
+  getWareHouse_goods_detail_materialInfo,
+} from './warehouse';
 
 export const getFlowersLeaseContractList = (SearchInput?: Arg, PageSize?: Arg, CurrentPage?: Arg) =>
   call('5310', { SearchInput, PageSize, CurrentPage });
@@ -13,14 +18,8 @@ export const getFlowersLeaseStockFlowerkind = () => call('6000102', { Code: '999
 export const getFlowersLeaseStockList = (StoreHouseID?: Arg, MaterialClassID?: Arg, PageSize?: Arg, PageIndex?: Arg) =>
   call('6000200', { StoreHouseID, MaterialClassID, PageSize, PageIndex });
 
-export const getFlowersLeaseStockDetail = (ID?: Arg, StoreHouseID?: Arg) => call('6000104', { ID, StoreHouseID });
+export const getFlowersLeaseStockDetail = getWareHouse_goods_detail_materialInfo;
 
-export const getFlowersLeaseStockDetailBaseInfo = (ID?: Arg) => call('6000201', { ID });
+export const getFlowersLeaseStockDetailBaseInfo = getWareHouse_goods_detail_baseInfo;
 
-export const getFlowersLeaseStockDetailInOutRecord = (
-  StoreHouseID?: Arg,
-  MaterialID?: Arg,
-  InOutType?: Arg,
-  PageSize?: Arg,
-  PageIndex?: Arg,
-) => call('6000203', { StoreHouseID, MaterialID, InOutType, PageSize, PageIndex });
+export const getFlowersLeaseStockDetailInOutRecord = getWareHouse_goods_detail_inStoreRecord;

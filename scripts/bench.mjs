@@ -13,7 +13,8 @@ const TIME_BUDGET_MS = 500;
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
 /** the page opened for the timing, and what it draws once its first answer is in */
-const SAMPLE = { route: 'fixtures/bridgeDemo.js', firstData: '[data-test="staff"]' };
+// the personal file: its first data is the employee's name from the header record
+const SAMPLE = { route: 'staffSelfService/userInfo.js?type=0&train=0', firstData: '[data-test="name"]:not(:empty)' };
 
 const IMPORTS = [/\bfrom\s*["']([^"']+)["']/g, /\bimport\s*\(\s*["']([^"']+)["']\s*\)/g, /\bimport\s*["']([^"']+)["']/g];
 
@@ -68,7 +69,7 @@ async function openAndTime({ route, firstData }) {
 }
 
 async function reportFirstData(pages) {
-  if (!pages.some((page) => page.file === SAMPLE.route)) {
+  if (!pages.some((page) => page.file === SAMPLE.route.split('?')[0])) {
     console.log(`\nFirst data: the sample page ${SAMPLE.route} is not built; skipped.`);
     return;
   }

@@ -17,5 +17,5 @@ export const settings = {
   devServerUrl: read('VITE_DEV_SERVER_URL'),
   devTQExID: read('VITE_DEV_TQEXID'),
   devUserId: read('VITE_DEV_USERID'),
-  noForgetServerRoot: read('VITE_NO_FORGET_SERVER_ROOT'),
+  hideForgetServerRoot: read('VITE_HIDE_FORGET_SERVER_ROOT'),
 } as const;

@@ -221,4 +221,19 @@ describe('customer base-information editor', () => {
     expect(page.toasts()).toEqual(toasts);
     expect(fieldRow(page, 'bankFileID').get('img').attributes('src')).toBe(getFilePathById(90503));
   });
+
+  it('draws the arrow on changeable radio rows only and changes nothing on a tap of a mark', async () => {
+    const page = await open();
+    page.clearSent();
+    expect(fieldRow(page, 'isVeteran').text()).not.toContain('\ue617');
+    expect(fieldRow(page, 'hasDriverLicense').text()).toContain('\ue617');
+    for (const column of ['isVeteran', 'hasDriverLicense']) {
+      const before = fieldRow(page, column).get('[data-test="mark"]').text();
+      await fieldRow(page, column).get('[data-test="mark"]').trigger('click');
+      await page.tick();
+      expect(fieldRow(page, column).get('[data-test="mark"]').text()).toBe(before);
+    }
+    expect(page.sent()).toEqual([]);
+    expect(page.toasts()).toEqual([]);
+  });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { gridPictures, openFilePageAndWait, storedPicture, useFakeClock, type FilePage } from '../../test/helpers/personalFilePage';
+import { ok } from '../../sandbox/envelope.ts';
+import { gridPictures, openFilePage, openFilePageAndWait, storedPicture, useFakeClock, type FilePage } from '../../test/helpers/personalFilePage';
 import { getResPath } from '../lib/publicFunc';
 import ContractInfoDetail from './contractInfoDetail.vue';
 
@@ -158,5 +159,23 @@ describe('contract detail', () => {
     await page.press('确定');
     expect(page.host.callsOf('event', 'setPageOnBack')).toEqual(handedIn ? [[['ok']]] : []);
     expect(closed(page)).toBe(handedIn ? 1 : 0);
+  });
+
+  it('hands in a group of documents only without an upload', async () => {
+    const page = await openFilePage(
+      ContractInfoDetail,
+      { ID: '7103', type: 'pdf', status: '0' },
+      { [FILES]: ok([{ iD: 90548, fileName: '岗位协议书.2022.pdf', fileID: 3403 }]) },
+    );
+    await page.wait(60);
+    expect(documents(page)).toEqual(['\ue657岗位协议书.2022.pdf\ue659']);
+    await save(page);
+    expect(page.host.callsOf('utils', 'uploadFiles')).toEqual([]);
+    expect(page.sentOf(ATTACH)).toEqual([]);
+    expect(page.toasts()).toEqual([]);
+    expect(page.dialog()).toBe('提交成功');
+    await page.press('确定');
+    expect(page.host.callsOf('event', 'setPageOnBack')).toEqual([[['ok']]]);
+    expect(closed(page)).toBe(1);
   });
 });

@@ -137,6 +137,35 @@ describe('personal-file overview: start-up and sections', () => {
   });
 });
 
+describe('personal-file overview: section looks', () => {
+  it.each([
+    { shown: 'no rows', answer: ok([]), more: false },
+    { shown: 'an empty answer', answer: empty(), more: false },
+    { shown: 'rows', answer: ok(BASE_ROWS), more: true },
+  ])('the base section with $shown draws "更多": $more', async ({ answer, more }) => {
+    const page = await openFilePage(CustomerPage, START, { [CODES.base]: answer });
+    expect(sectionOf(page, 0).find('[data-test="more"]').exists()).toBe(more);
+  });
+
+  const bold = (page: FilePage, section: number): string[] =>
+    rowsOf(page, section).flatMap((row) =>
+      row.findAll('div, span').filter((text) => (text.element as HTMLElement).style.fontWeight === 'bold').map((text) => text.text()),
+    );
+
+  it.each([
+    { kind: 'education', section: 1, train: '0', list: CODES.edu, row: { graduateSchool: '四川旅游学院', changeLevelName: '本科', graduateMajor: '酒店管理' }, strong: ['四川旅游学院'] },
+    { kind: 'work', section: 2, train: '0', list: CODES.job, row: { dept: '成都蓉锦大酒店', job: '前厅经理' }, strong: ['成都蓉锦大酒店'] },
+    { kind: 'internal training', section: 3, train: '0', list: CODES.trainIn, row: { authenticationProjectName: '消防安全', authenticationPeriod: '2020' }, strong: [] },
+    { kind: 'external training', section: 3, train: '1', list: CODES.trainOut, row: { trainName: '物业项目经理岗位培训', certificate: '结业证' }, strong: [] },
+    { kind: 'family', section: 4, train: '0', list: CODES.family, row: { memberName: '刘敏', mobile: '13900001111', relation: '母亲' }, strong: [] },
+    { kind: 'certificate', section: 5, train: '0', list: CODES.book, row: { certificateTypeName: '职业资格证书', certificateNameName: '保安员' }, strong: ['职业资格证书'] },
+  ])('$kind rows draw their first text bold: $strong', async ({ section, train, list, row, strong }) => {
+    const page = await openFilePage(CustomerPage, { type: String(section), train }, { [list]: ok([{ iD: 7, ...row }]) });
+    expect(rowsOf(page, section)).toHaveLength(1);
+    expect(bold(page, section)).toEqual(strong);
+  });
+});
+
 describe('personal-file overview: header', () => {
   const head = { userName: '李娜', salaryDepartmentName: '锦城物业', departmentName: '工程部', inforPercent: 57, photoFileTableID: 0 };
 
@@ -210,16 +239,6 @@ describe('personal-file overview: the way to the base information', () => {
       expect(page.view.findComponent(edition.gate).exists()).toBe(outcome === 'gate');
       page.view.unmount();
     }
-  });
-
-  it.each(editions)('$name edition: a second tap on "更多" while the question is out opens one editor', async (edition) => {
-    const page = await openFilePage(edition.page, START, { [CODES.gate]: ok([0]), [CODES.audit]: ok([1]) });
-    const release = page.hold(CODES.gate);
-    await more(page);
-    await more(page);
-    await release();
-    await page.settle();
-    expect(page.opened()).toEqual([PAGE_START + 'staffSelfService/baseDetails.js&type=1&newPage=1']);
   });
 
   it.each(editions)('$name edition: a gate that says "no" goes away', async (edition) => {

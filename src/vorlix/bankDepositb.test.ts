@@ -13,6 +13,10 @@ const open = (): Promise<FilePage> => openFilePageAndWait(BankDepositb);
 
 const names = (page: FilePage): string[] => page.view.findAll('[data-test="bank"]').map((row) => row.text());
 const footer = (page: FilePage): string => page.view.findAll('[data-test="list"] span').at(-1)?.text() ?? '';
+const paging = (page: FilePage): { pageSize: unknown; pageIndex: unknown } => {
+  const vm = page.view.vm as unknown as Record<string, unknown>;
+  return { pageSize: vm.pageSize, pageIndex: vm.pageIndex };
+};
 const pages = (page: FilePage): unknown[] => page.sentOf(BANKS).map((data) => data.currentPage);
 
 async function pullUp(page: FilePage): Promise<void> {
@@ -33,6 +37,7 @@ describe('bank picker', () => {
     expect(page.sentOf(BANKS)).toEqual([{ name: '', pageSize: '20', currentPage: '1', userId: '1001' }]);
     expect(names(page)).toHaveLength(20);
     expect(footer(page)).toBe('上拉加载更多...');
+    expect(paging(page)).toEqual({ pageSize: '20', pageIndex: 2 });
 
     await pullUp(page);
     expect(names(page)).toHaveLength(40);
@@ -41,6 +46,7 @@ describe('bank picker', () => {
     expect(footer(page)).toBe('别扯了，我是有底线的');
     await pullUp(page);
     expect(pages(page)).toEqual(['1', '2', '3']);
+    expect(paging(page)).toEqual({ pageSize: '20', pageIndex: 4 });
   });
 
   it('asks for the same page again after a failed read', async () => {

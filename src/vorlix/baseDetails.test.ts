@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../sandbox/envelope.ts';
+import { fail, ok } from '../../sandbox/envelope.ts';
 import { byText } from '../../test/helpers/byText';
 import { fieldRow, openFilePageAndWait, tapFieldValue, useFakeClock, type FilePage } from '../../test/helpers/personalFilePage';
 import { getFilePathByFileId, getResPath } from '../lib/publicFunc';
@@ -76,6 +76,48 @@ describe('standard base-information editor', () => {
     expect(page.host.callsOf('event', 'setPageOnBack')).toEqual([[['ok']]]);
     await page.wait(1000);
     expect(page.sentOf(READ)).toEqual([]);
+  });
+
+  it.each([
+    ['nothing', [], []],
+    ['no positive group', ['90503', '0'], ['图片上传失败']],
+  ])('a picture editor answer of %s sends no update', async (_case, result, toasts) => {
+    const page = await open();
+    page.clearSent();
+    await tapFieldValue(page, 'iDCardFileID');
+    page.host.answerShowImg(result);
+    await page.tick();
+    expect(page.sentOf(UPDATE)).toEqual([]);
+    expect(page.toasts()).toEqual(toasts);
+    expect(picture(page, 'iDCardFileID')).toBe(getFilePathByFileId(3201));
+    expect(page.host.callsOf('event', 'setPageOnBack')).toEqual([]);
+  });
+
+  it('keeps the old picture when the update of a replaced picture fails', async () => {
+    const page = await open();
+    page.answerWith(UPDATE, fail('更新失败'));
+    await tapFieldValue(page, 'iDCardFileID');
+    page.host.answerShowImg(['90503', '3202']);
+    await page.tick();
+    expect(page.sentOf(UPDATE)).toEqual([{ userId: '1001', columnName: 'iDCardFileID', changeAfterValue: 3202 }]);
+    expect(picture(page, 'iDCardFileID')).toBe(getFilePathByFileId(3201));
+    expect(page.toasts()).toEqual([]);
+    expect(page.host.callsOf('event', 'setPageOnBack')).toEqual([]);
+  });
+
+  it('draws the arrow on every radio row and changes nothing on a tap of its mark', async () => {
+    const page = await open();
+    page.clearSent();
+    for (const column of ['isVeteran', 'hasDriverLicense']) {
+      expect(fieldRow(page, column).text()).toContain('\ue617');
+    }
+    const mark = fieldRow(page, 'hasDriverLicense').get('[data-test="mark"]');
+    expect(mark.text()).toBe('\ue6b1');
+    await mark.trigger('click');
+    await page.tick();
+    expect(fieldRow(page, 'hasDriverLicense').get('[data-test="mark"]').text()).toBe('\ue6b1');
+    expect(page.sent()).toEqual([]);
+    expect(page.toasts()).toEqual([]);
   });
 
   it('views a read-only picture, shows the package picture for no group and draws an unknown kind empty', async () => {

@@ -173,3 +173,23 @@ describe('record states', () => {
     expect(opened.toasts()).toEqual(['提交成功']);
   });
 });
+
+describe('page state', () => {
+  const NAMES: Record<string, [cells: string, recordId: string]> = {
+    education: ['eduItems', 'eduDetailsId'],
+    work: ['jobItems', 'jobDetailsId'],
+    family: ['homeItems', 'homeDetailsId'],
+    certificate: ['bookItems', 'bookDetailsId'],
+    'external training': ['trainOutItems', 'trainOutDetailsId'],
+  };
+
+  it.each(CASES)('$kind, $edition: names its cell list and record id', async ({ kind, page, approved, label }) => {
+    const opened = await openPage(page, approvedParams(approved[0]));
+    const [cellsName, idName] = NAMES[kind];
+    const state = opened.view.vm as unknown as Record<string, unknown>;
+    const cells = state[cellsName] as { name: string; value: unknown }[];
+    expect(cells.find((cell) => cell.name === label)?.value).toBe(approved[1]);
+    expect(cells.map((cell) => cell.name)).toEqual(opened.view.findAll('[data-cell]').map((cell) => cell.attributes('data-cell')));
+    expect(state[idName]).toBe(approved[0]);
+  });
+});

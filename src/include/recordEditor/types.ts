@@ -17,6 +17,8 @@ export interface EditorCell {
   required: 0 | 1;
   /** option cells: the chosen option's id */
   paramValueID?: Entry;
+  /** the relation cell of the standard family editor: the chosen relation's id, in place of `paramValueID` */
+  relationID?: Entry;
   /** option cells of the standard certificate editor: the chosen option's value */
   paramValue?: Entry;
 }
@@ -59,6 +61,8 @@ export interface RecordKind {
   record(cells: EditorCell[], fileID: number, userId: string): Record<string, unknown>;
   /** The option list of a cell: the call that asks for it and how a row becomes an option. */
   optionList?(index: number): { call: ApiCodeAndReqData; toOption(row: ServiceRow): SelectOption } | null;
+  /** How an option cell keeps a chosen option when it does not keep its id as `paramValueID`. */
+  takeOption?(cell: EditorCell, option: SelectOption): void;
   /** The alert that stops a save for want of a picture, null when the picture is fine. */
   pictureProblem?(cells: EditorCell[], fileID: number): string | null;
 }

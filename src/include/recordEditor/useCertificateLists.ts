@@ -1,6 +1,6 @@
 // The certificate editor's three option lists: type, name and level. Names are listed under
 // the father type, the type the record holds; the customer edition reads its lists in pages.
-import { ref } from 'vue';
+import { reactive, ref } from 'vue';
 import { doRequest } from '../../lib/http/httpTask';
 import { toast } from '../../lib/hud';
 import { getSelectItemsInfo, type Arg } from '../../lib/impl/httpImpl';
@@ -19,8 +19,6 @@ export function useCertificateLists(editor: RecordEditor, edition: Edition) {
   const { cells, options } = editor;
   /** the type whose names are listed */
   const fristParamValue = ref<Entry>('');
-  /** the load-more footer is drawn for the name list only */
-  const showSelectMore = ref(false);
   let listType = '';
   // each opening or pull-down makes the answers asked for before it stale
   let opening = 0;
@@ -47,6 +45,15 @@ export function useCertificateLists(editor: RecordEditor, edition: Edition) {
     },
   });
 
+  /** The paging of the customer edition's option list, read from the paged list itself. */
+  const selectMore = reactive({
+    haveMore: paged.haveMore,
+    pageSize: PAGE_SIZE,
+    pageIndex: paged.pageIndex,
+    /** the load-more footer is drawn for the name list only */
+    showSelectMore: false,
+  });
+
   const fatherOf = (type: string): Arg | undefined => (type === LIST_TYPES[NAME] ? (fristParamValue.value ?? undefined) : undefined);
 
   /** Starts the list at its first page; the options are emptied at once. */
@@ -71,7 +78,7 @@ export function useCertificateLists(editor: RecordEditor, edition: Edition) {
       editor.askOptions(index, getSelectItemsInfo(type, fatherOf(type)), paramOption);
       return;
     }
-    showSelectMore.value = index === NAME;
+    selectMore.showSelectMore = index === NAME;
     restart();
   }
 
@@ -106,9 +113,7 @@ export function useCertificateLists(editor: RecordEditor, edition: Edition) {
 
   return {
     fristParamValue,
-    showSelectMore,
-    haveMore: paged.haveMore,
-    pageIndex: paged.pageIndex,
+    selectMore,
     /** pull-down in the open list */
     refresh: restart,
     /** the footer's pull past the end */

@@ -163,7 +163,8 @@ export function useRecordEditor(kind: RecordKind) {
   /** The standard choice: the option's text and id go into the cell being chosen. */
   function takeOption(option: SelectOption): void {
     const cell = cells[options.selectvalueId];
-    if (cell) {
+    if (cell && kind.takeOption) kind.takeOption(cell, option);
+    else if (cell) {
       cell.value = option.value;
       cell.paramValueID = option.id;
     }

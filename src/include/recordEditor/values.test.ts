@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fillDates, padDate, parseInteger, sameEntry } from './values';
+import { savedFields } from './cells';
+import { fillDates, fillOption, padDate, parseInteger, sameEntries, sameEntry } from './values';
 import type { EditorCell } from './types';
 
 describe('sameEntry', () => {
@@ -52,5 +53,22 @@ describe('fillDates', () => {
     const cells = [{ value: 'x' }] as unknown as EditorCell[];
     fillDates({ transferDate: date }, cells, { 0: 'transferDate' });
     expect(cells[0].value).toBe(expected);
+  });
+});
+
+describe('fillOption', () => {
+  it.each([
+    [{ changeLevelName: '本科', changeLevel: 5 }, 5],
+    [{ changeLevelName: '', changeLevel: null }, null],
+    [{}, null],
+  ])('a read %j keeps the id %j, and the saved record still carries it', (row, kept) => {
+    const option: EditorCell = { name: '学历', type: 'select', required: 0, value: '', paramValueID: 0 };
+    fillOption(row, option, 'changeLevelName', 'changeLevel');
+    expect(option.paramValueID).toBe(kept);
+
+    const saved = savedFields(['changeLevel']);
+    const snapshot = saved.entries([option], 0);
+    expect(JSON.parse(JSON.stringify(saved.record([option], 0, '1001')))).toEqual({ changeLevel: kept });
+    expect(sameEntries(saved.entries([option], 0), snapshot)).toBe(true);
   });
 });

@@ -63,10 +63,13 @@ export function fillTexts(row: ServiceRow, cells: EditorCell[], fields: Record<n
   for (const [index, field] of Object.entries(fields)) cells[Number(index)].value = textOf(row[field]);
 }
 
-/** An option field of a row into an option cell: the text shown and the id kept. */
+/**
+ * An option field of a row into an option cell: the text shown and the id kept. An id the
+ * service sent as null or not at all is kept as null, so the saved record still carries it.
+ */
 export function fillOption(row: ServiceRow, option: EditorCell, shown: string, kept: string): void {
   option.value = textOf(row[shown]);
-  option.paramValueID = entryOf(row[kept]);
+  option.paramValueID = entryOf(row[kept]) ?? null;
 }
 
 /** The dates of the named fields of a row as yyyy-MM-dd; a blank one leaves its cell blank. */

@@ -187,7 +187,7 @@ describe('log lines', () => {
     const address = 'http://127.0.0.1:8750/vx-face-hr/rest/hr/m';
     expect(logLines()).toEqual([
       'request: ' + address + '\n----------\nHR_StaffSelfService_getSimpleUserInfoByUserId',
-      'response\n----------\nHR_StaffSelfService_getSimpleUserInfoByUserId0000',
+      'response\n----------\nHR_StaffSelfService_getSimpleUserInfoByUserId 0000',
     ]);
     for (const secret of [SAMPLE_CONFIG.TQExID, 'pw-123456', record[0].userName]) {
       expect(logLines().join('\n')).not.toContain(secret);

@@ -65,7 +65,8 @@ function call(callback: RequestCallback, ...args: [unknown, string?]): void {
   }
 }
 
-const codeForLog = (code: unknown): string => (typeof code === 'string' || typeof code === 'number' ? String(code) : '');
+// the result code follows the service code after a blank, when the answer held one
+const codeForLog = (code: unknown): string => (typeof code === 'string' || typeof code === 'number' ? ' ' + String(code) : '');
 
 /** Reads a deciphered answer and calls back: Record and code on success, null on failure. */
 export function getResponseData(

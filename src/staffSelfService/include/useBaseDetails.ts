@@ -66,7 +66,7 @@ export function useBaseDetails(edition: Edition) {
   // the customer edition reads without the indicator; its changes show it
   const read = customer ? doRequestWithoutLoading : doRequest;
 
-  const rows = ref<BaseRow[]>([]);
+  const baseItems = ref<BaseRow[]>([]);
   const showAudit = ref(false);
   const inputDialog = shallowRef<InputDialog | null>(null);
   const optionSheet = shallowRef<OptionSheet | null>(null);
@@ -86,7 +86,7 @@ export function useBaseDetails(edition: Edition) {
     !customer && valueId > 0 ? publicFunc.getFilePathByFileId(valueId) : placeholderPicture();
 
   // rows are proxies once stored: look the row up again so changes are drawn
-  const shown = (row: BaseRow): BaseRow | undefined => rows.value.find((candidate) => candidate === row);
+  const shown = (row: BaseRow): BaseRow | undefined => baseItems.value.find((candidate) => candidate === row);
 
   function getIDsByFileID(row: BaseRow): void {
     read(httpImpl.FileIDToID(row.valueId), (record) => {
@@ -101,9 +101,9 @@ export function useBaseDetails(edition: Edition) {
   function getBasicInfoList(): void {
     read(httpImpl.getUesrBasicInfo(userId, 'more'), (record) => {
       if (record === null) return;
-      rows.value = rowsOf(record).map((row) => toBaseRow(row, pictureAddress));
+      baseItems.value = rowsOf(record).map((row) => toBaseRow(row, pictureAddress));
       if (!customer) return;
-      for (const row of rows.value) if (isPictureColumn(row.column) && row.valueId > 0) getIDsByFileID(row);
+      for (const row of baseItems.value) if (isPictureColumn(row.column) && row.valueId > 0) getIDsByFileID(row);
     });
   }
 
@@ -160,7 +160,7 @@ export function useBaseDetails(edition: Edition) {
     }
   }
 
-  const rowAt = (index: number): BaseRow | undefined => rows.value[index];
+  const rowAt = (index: number): BaseRow | undefined => baseItems.value[index];
 
   function refuse(row: BaseRow): boolean {
     if (row.isChange !== 0) return false;
@@ -244,6 +244,11 @@ export function useBaseDetails(edition: Edition) {
     sendChange(row, { value: date }, date, commonEnding);
   }
 
+  /** Tap on the mark of a "radio" row: the mark keeps its value and nothing is sent. */
+  function fristEdu(index: number): void {
+    void index;
+  }
+
   /** Standard edition: the host's viewer, or its editor when the field may change. */
   function showImg(index: number): void {
     const row = rowAt(index);
@@ -252,7 +257,8 @@ export function useBaseDetails(edition: Edition) {
     else if (row.isChange === 1) {
       publicFunc.showImgEdit(row.label, row.value, false, (result) => {
         const target = shown(row);
-        if (!result || !target) return;
+        // fewer than two entries: the editor replaced nothing
+        if (!Array.isArray(result) || result.length < 2 || !target) return;
         const groupId = groupIdOf(result[1]);
         if (groupId === 0) {
           toast(UPLOAD_FAILED);
@@ -298,7 +304,7 @@ export function useBaseDetails(edition: Edition) {
   });
 
   return {
-    rows,
+    baseItems,
     showAudit,
     inputDialog,
     optionSheet,
@@ -308,6 +314,7 @@ export function useBaseDetails(edition: Edition) {
     getSelect,
     disSelectBox,
     onDateChange,
+    fristEdu,
     showImg,
     gotoFileEditPage,
   };

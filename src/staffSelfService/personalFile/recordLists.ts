@@ -71,7 +71,10 @@ export function useRecordLists(file: PersonalFile) {
 export type LineText = string | ((row: RecordRow) => string);
 export type RecordLines = Readonly<Record<ListKind, readonly (readonly LineText[])[]>>;
 
-/** The lines of the overview's rows, by field; the first text of the first line stands out. */
+/** The kinds whose first text stands out in the overview's rows. */
+export const STRONG_FIRST: ReadonlySet<ListKind> = new Set<ListKind>(['edu', 'job', 'book']);
+
+/** The lines of the overview's rows, by field. */
 export const OVERVIEW_LINES: RecordLines = {
   edu: [['graduateSchool', 'changeLevelName'], ['graduateMajor'], ['graduateDate']],
   job: [['dept'], ['job'], ['workDate']],

@@ -14,14 +14,8 @@ export function useGate(userId: Ref<string>, toastsWrongPassword: boolean, openB
   const showPassWord = ref(false);
 
   /** "更多": 0 opens the editor, any other answer, an empty one included, asks the password. */
-  // a second tap while the question is out would open a second editor
-  let asking = false;
-
   function nextBasePage(): void {
-    if (asking) return;
-    asking = true;
     doRequest(httpImpl.getshowPassWordInfo(userId.value), (record, respCode) => {
-      asking = false;
       if (respCode === undefined || record === null || record === undefined) return;
       if (equalsNumber(firstValue(record), 0)) openBaseEditor();
       else showPassWord.value = true;

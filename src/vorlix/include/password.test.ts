@@ -134,14 +134,14 @@ describe.each(editions)('password gate of $edition', (edition) => {
     expect([g.events(), alerts]).toEqual([[{ value: 'no' }], []]);
   });
 
-  it('a second submit while the check is out sends nothing', async () => {
+  it('two quick submissions send two checks and give two events', async () => {
     const g = await gate(edition);
     await g.type('246810');
     await g.view.get(edition.submits[0]).trigger('click');
     await g.view.get('input').trigger('keydown', { key: 'Enter' });
     await settle();
-    expect(g.sent().filter((request) => request.code === CHECK)).toHaveLength(1);
-    expect(g.events()).toEqual([{ value: 'ok' }]);
+    expect(g.sent().filter((request) => request.code === CHECK)).toHaveLength(2);
+    expect(g.events()).toEqual([{ value: 'ok' }, { value: 'ok' }]);
   });
 
   it.each([

@@ -28,7 +28,7 @@ export interface PasswordChange {
 }
 
 /** The server root whose standard-edition gate offers no "忘记密码". */
-export const hideForgetServerRoot = settings.noForgetServerRoot;
+export const hideForgetServerRoot = settings.hideForgetServerRoot;
 
 const routes = {
   vorlix: { reset: pageImpl.vorlix_getResetPassword, forget: pageImpl.vorlix_getForgetPassword },
@@ -72,18 +72,13 @@ export function usePasswordGate(
     if (headImage.value === '') readHeader();
   });
 
-  // the return key and the button can both submit: one check at a time
-  let checking = false;
-
+  // no busy state: each submission sends its own check and gives its own event
   function submit(): void {
-    if (checking) return;
     if (passwordText.value === '') {
       toast('请输入密码');
       return;
     }
-    checking = true;
     doRequest(getPassword(userId.value, passwordText.value), (record) => {
-      checking = false;
       onChanged({ value: record !== null && record !== undefined ? 'ok' : 'no' });
     });
   }

@@ -107,6 +107,8 @@ describe('certificate', () => {
     const opened = await openPage(customerBook, APPROVED);
     await opened.tap('证书名称');
     expect(opened.options()).toHaveLength(20);
+    const { selectMore } = opened.view.vm as unknown as { selectMore: Record<string, unknown> };
+    expect(selectMore).toEqual({ haveMore: true, pageSize: 20, pageIndex: 1, showSelectMore: true });
     const footer = () => opened.view.get('[data-test="option-list"]').text();
     expect(footer()).toContain('上拉加载更多...');
     // the footer asks for the next page; 25 names under this type leave 5 for it
@@ -114,10 +116,12 @@ describe('certificate', () => {
     await opened.settle();
     expect(opened.options()).toHaveLength(25);
     expect(footer()).toContain('没有更多了');
+    expect(selectMore).toMatchObject({ haveMore: false, pageIndex: 2 });
     await opened.view.get('[data-test="option-cancel"]').trigger('click');
     expect(opened.valueOf('证书名称')).toBe('物业管理员');
 
     await opened.tap('证书类型');
+    expect(selectMore).toEqual({ haveMore: false, pageSize: 20, pageIndex: 1, showSelectMore: false });
     expect(opened.sentOf(NAMES).map(({ pageSize, currentPage }) => [pageSize, currentPage])).toEqual([
       [20, 0],
       [20, 1],

@@ -61,7 +61,7 @@ export function certificateKind(edition: Edition): RecordKind {
       for (const [index, [shown, kept]] of Object.entries(OPTIONS)) {
         const target = cells[Number(index)];
         fillOption(row, target, shown, kept);
-        if (standard) target.paramValue = entryOf(row[kept]);
+        if (standard) target.paramValue = entryOf(row[kept]) ?? null;
       }
       fillTexts(row, cells, { 3: 'certificateNo', 7: 'remark', 9: 'byDep' });
       fillDates(row, cells, DATES);

@@ -32,6 +32,9 @@ describe('family member', () => {
     await opened.pick('关系', '女儿');
     expect(opened.sentOf('HR_StaffSelfService_getRelation')).toEqual([{ userId: '1001' }]);
     expect(opened.valueOf('关系')).toBe('女儿');
+    const [, relation] = (opened.view.vm as unknown as { homeItems: Record<string, unknown>[] }).homeItems;
+    expect(relation).toMatchObject({ value: '女儿', relationID: 5 });
+    expect(relation).not.toHaveProperty('paramValueID');
     // the platform's date input may hand the date back without leading zeros
     await opened.setDate('出生年月', '2019-3-5');
     await opened.type('家庭地址', '成都市武侯区天府大道北段1700号');

@@ -2,13 +2,20 @@
 // saves its id; the customer edition takes it as typed text.
 import { getHomeDetailsInfo, getRelation, updateHomeDetailsInfo } from '../../../lib/impl/httpImpl';
 import { cell, savedFields } from '../cells';
-import type { Edition, RecordKind } from '../types';
-import { entryOf, fillDates, fillOption, fillTexts, textOf } from '../values';
+import type { EditorCell, Edition, RecordKind } from '../types';
+import { entryOf, fillDates, fillTexts, textOf } from '../values';
 
 const RELATION = 1;
 const BIRTHDAY = 2;
 /** the standard edition saves the chosen relation's id, the customer edition the typed text */
 const savedAs = (relation: string) => ['memberName', relation, 'birthday', 'workDep', 'mobile', 'addresss'];
+
+/** The standard edition's relation: an option cell that keeps the chosen relation's id as `relationID`. */
+function relationCell(): EditorCell {
+  const relation = cell('关系', 'select', 1);
+  delete relation.paramValueID;
+  return { ...relation, relationID: 0 };
+}
 
 export function familyKind(edition: Edition): RecordKind {
   const standard = edition === 'standard';
@@ -18,7 +25,7 @@ export function familyKind(edition: Edition): RecordKind {
     newRecordId: -1,
     cells: () => [
       cell('姓名', 'input', 1),
-      cell('关系', standard ? 'select' : 'input', 1),
+      standard ? relationCell() : cell('关系', 'input', 1),
       cell('出生年月', 'date', 0),
       cell('工作单位', 'input', 0),
       cell('手机', 'input', 0),
@@ -29,12 +36,18 @@ export function familyKind(edition: Edition): RecordKind {
     save: updateHomeDetailsInfo,
     fill(row, cells) {
       fillTexts(row, cells, { 0: 'memberName', 3: 'workDep', 4: 'mobile', 5: 'addresss' });
-      if (standard) fillOption(row, cells[RELATION], 'relationName', 'relationID');
-      else cells[RELATION].value = textOf(row.relation);
+      if (standard) {
+        cells[RELATION].value = textOf(row.relationName);
+        cells[RELATION].relationID = entryOf(row.relationID) ?? null;
+      } else cells[RELATION].value = textOf(row.relation);
       fillDates(row, cells, { [BIRTHDAY]: 'birthday' });
       return 0;
     },
-    ...savedFields(savedAs(standard ? 'relationID' : 'relation')),
+    ...savedFields(savedAs(standard ? 'relationID' : 'relation'), (relation) => relation.relationID),
+    takeOption(relation, option) {
+      relation.value = option.value;
+      relation.relationID = option.id;
+    },
     optionList: (index) =>
       standard && index === RELATION
         ? { call: getRelation(), toOption: (row) => ({ id: entryOf(row.iD), value: textOf(row.relationName) }) }

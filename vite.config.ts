@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue';
 import { findPages, isPageChunk, pageInputs, pagesPlugin } from './build/pages.ts';
 import { unitsPlugin } from './build/units.ts';
 import { copyAssetsPlugin } from './build/copyAssets.ts';
+import { chartPagesPlugin } from './build/chartPages.ts';
 import { sandboxPlugin } from './sandbox/vitePlugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -18,7 +19,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __BUILT_PAGES__: JSON.stringify(pages.map((page) => page.name)),
     },
-    plugins: [vue(), pagesPlugin(root, pages), copyAssetsPlugin(root, ['res', 'h5']), sandboxPlugin(env)],
+    plugins: [vue(), pagesPlugin(root, pages), copyAssetsPlugin(root, ['res', 'h5']), chartPagesPlugin(root), sandboxPlugin(env)],
     css: { postcss: { plugins: [unitsPlugin()] } },
     build: {
       outDir: 'dist',

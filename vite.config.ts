@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import vue from '@vitejs/plugin-vue';
@@ -6,11 +7,14 @@ import { unitsPlugin } from './build/units.ts';
 import { copyAssetsPlugin } from './build/copyAssets.ts';
 import { chartPagesPlugin } from './build/chartPages.ts';
 import { sandboxPlugin } from './sandbox/vitePlugin.ts';
+import { secretCheckPlugin } from './build/secretCheck.ts';
+import { ASSISTANT_SETTINGS } from './sandbox/services/assistant/credentials.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig(({ mode }) => {
-  const env = loadEnv(mode, root, 'VITE_');
+  // SANDBOX_ settings are the sandbox's alone: the page build reads only VITE_ ones
+  const env = loadEnv(mode, root, ['VITE_', 'SANDBOX_']);
   // `vite build --mode package` leaves the test fixture pages out of the package.
   const pages = findPages(root, mode !== 'package');
   return {
@@ -19,7 +23,15 @@ export default defineConfig(({ mode }) => {
     define: {
       __BUILT_PAGES__: JSON.stringify(pages.map((page) => page.name)),
     },
-    plugins: [vue(), pagesPlugin(root, pages), copyAssetsPlugin(root, ['res', 'h5']), chartPagesPlugin(root), sandboxPlugin(env)],
+    plugins: [
+      vue(),
+      pagesPlugin(root, pages),
+      copyAssetsPlugin(root, ['res', 'h5']),
+      chartPagesPlugin(root),
+      sandboxPlugin(env),
+      // after every writer of dist/
+      secretCheckPlugin(path.join(root, 'dist'), Object.fromEntries(Object.values(ASSISTANT_SETTINGS).map((name) => [name, env[name] ?? '']))),
+    ],
     css: { postcss: { plugins: [unitsPlugin()] } },
     build: {
       outDir: 'dist',

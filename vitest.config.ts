@@ -9,6 +9,8 @@ export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [vue()],
   define: { __BUILT_PAGES__: JSON.stringify([]) },
+  // the tests start sandboxes, which read the sandbox's own settings too
+  envPrefix: ['VITE_', 'SANDBOX_'],
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'web/**/*.test.ts', 'shell/**/*.test.ts', 'sandbox/**/*.test.ts', 'build/**/*.test.ts', 'test/unit/**/*.test.ts'],

@@ -10,6 +10,7 @@ import type { SandboxKeys } from './services/types.ts';
 
 export type { SandboxRequest, SandboxResponse } from './http.ts';
 export { GATEWAY_PATH, HR_PATH } from './routes.ts';
+export { ASSISTANT_PATH } from './services/assistant/addresses.ts';
 
 export interface Sandbox {
   /** Synchronous, never throws: a fault inside a handler answers 500. */

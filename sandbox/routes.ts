@@ -9,6 +9,7 @@ import { shellStoreRoutes } from './files/shellStore.ts';
 import { textResponse, type SandboxRequest, type SandboxResponse } from './http.ts';
 import { gatewayServices } from './services/gateway/index.ts';
 import { hrServices } from './services/hr/index.ts';
+import { assistantRoutes } from './services/assistant/index.ts';
 import type { SandboxKeys, ServiceHandler } from './services/types.ts';
 import { serverPageRoutes } from './pages/serverPages.ts';
 
@@ -60,4 +61,5 @@ export const routes: readonly SandboxRoute[] = [
   ...filePageRoutes,
   ...serverPageRoutes,
   ...shellStoreRoutes,
+  ...assistantRoutes,
 ];

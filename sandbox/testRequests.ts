@@ -3,6 +3,7 @@
 import { createBodyCipher } from '../src/lib/http/cipher.ts';
 import type { ServiceAnswer } from './envelope.ts';
 import type { Sandbox, SandboxResponse } from './index.ts';
+import { assistantCredentials } from './services/assistant/credentials.ts';
 import type { SandboxKeys } from './services/types.ts';
 
 const env = (name: string): string => {
@@ -14,7 +15,7 @@ const env = (name: string): string => {
 export const envKeys = (extra: Partial<SandboxKeys> = {}): SandboxKeys => ({
   bodyKey: env('VITE_BODY_KEY'),
   fileIdKey: env('VITE_FILE_ID_KEY'),
-  assistantSecret: env('VITE_ASSISTANT_SECRET'),
+  assistant: assistantCredentials(import.meta.env),
   ...extra,
 });
 

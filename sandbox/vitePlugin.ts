@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import type { Connect, Plugin, ResolvedConfig } from 'vite';
 import { createSandbox, type Sandbox } from './index.ts';
+import { assistantCredentials } from './services/assistant/credentials.ts';
 import type { SandboxResponse } from './http.ts';
 import { serveFile } from './staticFiles.ts';
 
@@ -64,7 +65,7 @@ function sandboxOf(env: Record<string, string>): Sandbox {
   return createSandbox({
     bodyKey: env.VITE_BODY_KEY ?? '',
     fileIdKey: env.VITE_FILE_ID_KEY ?? '',
-    assistantSecret: env.VITE_ASSISTANT_SECRET ?? '',
+    assistant: assistantCredentials(env),
     webSession: env.VITE_DEV_SESSION ?? '',
     loginToken: env.VITE_DEV_TQEXID ?? '',
   });

@@ -39,7 +39,8 @@ function devSession(): string {
   return typeof value === 'string' ? value : '';
 }
 
-export function defaultConfig(origin: string): HostConfig {
+/** `sandbox`: what the sandbox hands the shell at start (the assistant's credentials). */
+export function defaultConfig(origin: string, sandbox: Partial<HostConfig> = {}): HostConfig {
   return {
     ServerUrl: origin + '/vorlixserver.aspx',
     ServerRoot: origin,
@@ -56,6 +57,7 @@ export function defaultConfig(origin: string): HostConfig {
     tovimarApiUrl: '',
     SubDBConfigID: '1',
     account: 'zhangwei',
+    ...sandbox,
   };
 }
 

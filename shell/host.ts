@@ -32,12 +32,14 @@ export interface ShellHostOptions {
   frameWindow(entryId: number): Window | null;
   /** the shell's storage in the sandbox; tests put an in-process one in place */
   store?: SandboxStore;
+  /** configuration defaults the sandbox handed over at start */
+  sandboxDefaults?: Partial<HostConfig>;
 }
 
 export function createShellHost(options: ShellHostOptions): ShellHost {
   const { origin } = options;
   const notices = createNotices();
-  const config = reactive(defaultConfig(origin));
+  const config = reactive(defaultConfig(origin, options.sandboxDefaults));
   const media = createMedia({ origin, store: options.store ?? createSandboxStore(origin), notices, userId: () => config.UserId });
   // an indicator or a picture screen left by a page that closed would cover the page beneath for good
   const stack = createPageStack((entry) => {
@@ -75,7 +77,7 @@ export function createShellHost(options: ShellHostOptions): ShellHost {
       config[field] = value;
     },
     resetConfig() {
-      Object.assign(config, defaultConfig(origin));
+      Object.assign(config, defaultConfig(origin, options.sandboxDefaults));
     },
     home,
     openRoute(route) {

@@ -12,7 +12,6 @@ const ORIGIN = 'http://127.0.0.1:8750';
 const keys = {
   bodyKey: import.meta.env.VITE_BODY_KEY as string,
   fileIdKey: import.meta.env.VITE_FILE_ID_KEY as string,
-  assistantSecret: import.meta.env.VITE_ASSISTANT_SECRET as string,
 };
 const PICKED = new Uint8Array(readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'test', 'fixtures', 'pictures', 'picked.png')));
 const stored = (id: number) =>

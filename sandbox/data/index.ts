@@ -5,6 +5,7 @@ import staff from './staff.json' with { type: 'json' };
 import salary from './salary.json' with { type: 'json' };
 import salaryPasswords from './salaryPasswords.json' with { type: 'json' };
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
+import { loadAssistantData, type AssistantData } from './assistant.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -53,9 +54,10 @@ export interface SampleData extends PersonalFileData {
   staff: StaffRow[];
   salary: SalaryRow[];
   salaryPasswords: SalaryPasswordRow[];
+  assistant: AssistantData;
 }
 
-const samples: SampleData = {
+const samples: Omit<SampleData, 'assistant'> = {
   files: files.rows,
   staff: staff.users,
   salary: salary.rows,
@@ -64,5 +66,6 @@ const samples: SampleData = {
 };
 
 export function loadSampleData(): SampleData {
-  return structuredClone(samples);
+  // the assistant's times are relative to the sandbox's start
+  return { ...structuredClone(samples), assistant: loadAssistantData(Date.now()) };
 }

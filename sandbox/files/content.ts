@@ -71,6 +71,12 @@ function readStored(name: string): Uint8Array | null {
   return read.get(name) ?? null;
 }
 
+/** A file of sandbox/data/stored by its plain name; null when there is none. */
+export function storedContent(name: string): FileContent | null {
+  const bytes = readStored(name);
+  return bytes ? { bytes, type: contentTypeOf(name) } : null;
+}
+
 const SAMPLE_PICTURE = 'sample-picture.png';
 const SAMPLE_DOCUMENT = 'sample-document.pdf';
 

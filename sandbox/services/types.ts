@@ -2,11 +2,13 @@
 // the sandbox's own records, answering the envelope's Data.
 import type { SampleData } from '../data/index.ts';
 import type { RequestData, RequestHead, ServiceAnswer } from '../envelope.ts';
+import type { AssistantCredentials } from './assistant/credentials.ts';
 
 export interface SandboxKeys {
   bodyKey: string;
   fileIdKey: string;
-  assistantSecret: string;
+  /** the owner-assistant service's sample credentials; without them it refuses every call */
+  assistant?: AssistantCredentials;
   /**
    * the logged-in user's web session and login token, which the picture page asks for; with
    * a login token, the gateway and the HR service refuse a request of any other

@@ -9,7 +9,6 @@ function read(name: string): string {
 export const settings = {
   bodyKey: read('VITE_BODY_KEY'),
   fileIdKey: read('VITE_FILE_ID_KEY'),
-  assistantSecret: read('VITE_ASSISTANT_SECRET'),
   serverKey: read('VITE_SERVER_KEY'),
   /** host and port of the development server, used where the page address has no host */
   devHost: read('VITE_DEV_HOST'),

@@ -1,7 +1,13 @@
-// What the page runtime reports about the page and the screen.
+// What the page runtime reports about itself, the page and the screen.
+import { version as vueVersion } from 'vue';
 
 export interface Environment {
   platform: 'Web';
+  /** the system's version as the browser names it (Android and iOS); empty elsewhere */
+  osVersion: string;
+  /** the runtime that draws the pages */
+  runtimeName: string;
+  runtimeVersion: string;
   /** the page width, in units of a 750-wide screen */
   deviceWidth: number;
   /** the visible height, in the same units */
@@ -23,6 +29,19 @@ export function screenHeight(): number {
   return Math.round((window.innerHeight * PAGE_WIDTH_UNITS) / pageWidth);
 }
 
+function osVersion(): string {
+  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+  const found = /Android ([\d.]+)/.exec(agent) ?? /(?:iPhone|CPU) OS ([\d_]+)/.exec(agent);
+  return found ? found[1].replace(/_/g, '.') : '';
+}
+
 export function getEnvironment(): Environment {
-  return { platform: 'Web', deviceWidth: PAGE_WIDTH_UNITS, deviceHeight: screenHeight() };
+  return {
+    platform: 'Web',
+    osVersion: osVersion(),
+    runtimeName: 'Vue',
+    runtimeVersion: vueVersion,
+    deviceWidth: PAGE_WIDTH_UNITS,
+    deviceHeight: screenHeight(),
+  };
 }

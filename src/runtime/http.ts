@@ -1,4 +1,4 @@
-// The runtime's HTTP client: POST of a text body with a text answer.
+// The runtime's HTTP client: POST of a text body and GET, each with a text answer.
 // It never throws and calls `done` exactly once; a late answer after the time-out is dropped.
 
 export interface HttpResult {
@@ -8,7 +8,10 @@ export interface HttpResult {
   body: string;
 }
 
-export type HttpTransport = (url: string, body: string, done: (result: HttpResult) => void) => void;
+export type HttpMethod = 'GET' | 'POST';
+
+/** A GET comes with an empty body. */
+export type HttpTransport = (url: string, body: string, done: (result: HttpResult) => void, method: HttpMethod) => void;
 
 const NOT_SENT: HttpResult = { ok: false, status: -1, statusText: '', body: '' };
 const TIMED_OUT: HttpResult = { ok: false, status: 408, statusText: '请求超时', body: '' };
@@ -37,8 +40,8 @@ function reportCallbackError(error: unknown): void {
 
 const fetchTransport =
   (signal: AbortSignal): HttpTransport =>
-  (url, body, done) => {
-    fetch(url, { method: 'POST', body, signal })
+  (url, body, done, method) => {
+    fetch(url, method === 'GET' ? { method, signal } : { method, body, signal })
       .then(
         async (response): Promise<HttpResult> => {
           let text = '';
@@ -54,8 +57,14 @@ const fetchTransport =
       .then(done);
   };
 
-/** POST of a text body; status -1 when the request did not go out; status 408 "请求超时" after `timeoutMs`. */
-export function postText(url: string, body: string, timeoutMs: number, done: (result: HttpResult) => void): void {
+function send(
+  method: HttpMethod,
+  url: string,
+  body: string,
+  timeoutMs: number,
+  timedOut: HttpResult,
+  done: (result: HttpResult) => void,
+): void {
   const controller = typeof AbortController === 'undefined' ? null : new AbortController();
   let finished = false;
   const finish = (result: HttpResult): void => {
@@ -69,17 +78,27 @@ export function postText(url: string, body: string, timeoutMs: number, done: (re
     }
   };
   const timer = setTimeout(() => {
-    finish(TIMED_OUT);
+    finish(timedOut);
     controller?.abort();
   }, timeoutMs);
   try {
-    const send = transport ?? (controller && typeof fetch === 'function' ? fetchTransport(controller.signal) : null);
-    if (!send) {
+    const transmit = transport ?? (controller && typeof fetch === 'function' ? fetchTransport(controller.signal) : null);
+    if (!transmit) {
       finish(NOT_SENT);
       return;
     }
-    send(url, body, finish);
+    transmit(url, body, finish, method);
   } catch {
     finish(NOT_SENT);
   }
+}
+
+/** POST of a text body; status -1 when the request did not go out; status 408 "请求超时" after `timeoutMs`. */
+export function postText(url: string, body: string, timeoutMs: number, done: (result: HttpResult) => void): void {
+  send('POST', url, body, timeoutMs, TIMED_OUT, done);
+}
+
+/** GET with a text answer; status -1 when the request did not go out or got no answer within `timeoutMs`. */
+export function getText(url: string, timeoutMs: number, done: (result: HttpResult) => void): void {
+  send('GET', url, '', timeoutMs, NOT_SENT, done);
 }

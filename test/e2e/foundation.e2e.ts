@@ -33,6 +33,8 @@ describe('host shell', () => {
     await expect.poll(() => shell.title().textContent()).toBe('桥接演示');
     await expect.poll(() => demo.locator('[data-test="staff"]').textContent()).toBe('张伟 · 客户服务中心');
     expect(await demo.locator('[data-test="user-id"]').textContent()).toBe('1001');
+    // signed with the credentials the shell took from the sandbox when it started
+    await expect.poll(() => demo.locator('[data-test="visitor"]').textContent()).toBe('赵宇航');
     expect(await demo.locator('[data-test="files"] li').allTextContents()).toEqual([
       '劳动合同扫描件（第1页）.jpg',
       '劳动合同扫描件（第2页）.jpg',
@@ -72,6 +74,8 @@ describe('host shell', () => {
     await shell.page.locator('[data-shell="settings"]').click();
     const panel = shell.page.locator('[data-shell="settings-panel"]');
     expect(await panel.locator('input[name="TQExID"]').getAttribute('type')).toBe('password');
+    expect(await panel.locator('input[name="tovimarApiUrl"]').inputValue()).toBe(shell.origin + '/tovimar/api?');
+    expect(await panel.locator('input[name="tovimarSessionSecret"]').getAttribute('type')).toBe('password');
     await panel.locator('input[name="UserId"]').fill('1003');
     await panel.locator('button[type="submit"]').click();
     const demo = await shell.openEntry('fixtures/bridgeDemo.js');

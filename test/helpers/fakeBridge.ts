@@ -3,6 +3,8 @@ import { onTestFinished } from 'vitest';
 import { setBridge, type HostBridge, type PageResult } from '../../src/runtime/bridge';
 import { CONFIG_FIELDS, resetForTest, type ConfigField } from '../../src/lib/http/globleConfig';
 import { settings } from '../../src/lib/settings';
+import { ASSISTANT_API_URL } from '../../sandbox/services/assistant/addresses.ts';
+import { assistantCredentials } from '../../sandbox/services/assistant/credentials.ts';
 
 export type ModuleName = keyof HostBridge;
 
@@ -43,7 +45,9 @@ export interface FakeBridge {
 
 export const DEBUG_ADDRESS = 'http://127.0.0.1:8750/web/index.html?page=../dist/fixtures/page.js&hostDebug=android';
 
-/** Sandbox-like values of the 15 configuration fields. */
+const assistant = assistantCredentials(import.meta.env);
+
+/** Sandbox-like values of the 15 configuration fields; the assistant's are the sandbox's own. */
 export const SAMPLE_CONFIG: Record<ConfigField, string> = {
   ServerUrl: 'http://127.0.0.1:8750/vorlixserver.aspx',
   ServerRoot: 'http://127.0.0.1:8750',
@@ -54,10 +58,10 @@ export const SAMPLE_CONFIG: Record<ConfigField, string> = {
   PrecinctID: '1',
   PrecinctName: '锦绣花园',
   JavaApiURL: '',
-  tovimarAccessToken: 'sandbox-access-token',
-  tovimarSessionKey: 'sandbox-session-key',
-  tovimarSessionSecret: 'sandbox-session-secret',
-  tovimarApiUrl: 'http://127.0.0.1:8750/tovimar/api',
+  tovimarAccessToken: assistant.accessToken,
+  tovimarSessionKey: assistant.sessionKey,
+  tovimarSessionSecret: assistant.sessionSecret,
+  tovimarApiUrl: 'http://127.0.0.1:8750' + ASSISTANT_API_URL,
   SubDBConfigID: '1',
   account: 'zhangwei',
 };

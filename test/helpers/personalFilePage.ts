@@ -76,7 +76,7 @@ export async function openFilePage(
   params: Record<string, string | null>,
   answers: Record<string, ServiceAnswer> = {},
 ): Promise<FilePage> {
-  const keys = { bodyKey: env('VITE_BODY_KEY'), fileIdKey: env('VITE_FILE_ID_KEY'), assistantSecret: env('VITE_ASSISTANT_SECRET') };
+  const keys = { bodyKey: env('VITE_BODY_KEY'), fileIdKey: env('VITE_FILE_ID_KEY') };
   const sandbox = createSandbox(keys);
   const cipher = createBodyCipher(keys.bodyKey);
   const sent: SentRequest[] = [];

@@ -1,12 +1,13 @@
 // Puts an in-process sandbox behind the runtime's HTTP client for the current test:
-// real cipher, real envelopes, answers on a later task like a network.
+// real cipher, real envelopes, real signatures, answers on a later task like a network.
 import { onTestFinished } from 'vitest';
 import { createSandbox, type Sandbox } from '../../sandbox/index.ts';
+import { assistantCredentials } from '../../sandbox/services/assistant/credentials.ts';
 import { createBodyCipher } from '../../src/lib/http/cipher';
 import { setHttpTransport } from '../../src/runtime/http';
 
 export interface SandboxInTest extends Sandbox {
-  /** what the page sent, deciphered, in order */
+  /** what the page sent, in order: a POST's body deciphered, a GET's address with an empty text */
   readonly received: { url: string; text: string }[];
 }
 
@@ -26,14 +27,14 @@ const env = (name: string): string => {
 
 /** Call it inside a test or a `beforeEach`; fetch is back when the test ends. */
 export function useSandbox(): SandboxInTest {
-  const keys = { bodyKey: env('VITE_BODY_KEY'), fileIdKey: env('VITE_FILE_ID_KEY'), assistantSecret: env('VITE_ASSISTANT_SECRET') };
+  const keys = { bodyKey: env('VITE_BODY_KEY'), fileIdKey: env('VITE_FILE_ID_KEY'), assistant: assistantCredentials(import.meta.env) };
   const sandbox = createSandbox(keys);
   const cipher = createBodyCipher(keys.bodyKey);
   const received: { url: string; text: string }[] = [];
-  setHttpTransport((url, body, done) => {
-    received.push({ url, text: cipher.decrypt(body) });
+  setHttpTransport((url, body, done, method) => {
+    received.push({ url, text: method === 'GET' ? '' : cipher.decrypt(body) });
     setTimeout(() => {
-      const response = sandbox.handle({ method: 'POST', url, body });
+      const response = sandbox.handle({ method, url, body });
       done({
         ok: response.status >= 200 && response.status < 300,
         status: response.status,

@@ -4,7 +4,7 @@ import type { RequestHead } from '../../envelope.ts';
 import { salaryServices } from './salary.ts';
 
 const head: RequestHead = { TQVersion: 1, TQCode: 'HR_StaffSelfService_getUserLastSalary', TQGUID: 1, TQExID: '', ModuleID: '', SubDBConfigID: '' };
-const keys = { bodyKey: '', fileIdKey: '', assistantSecret: '' };
+const keys = { bodyKey: '', fileIdKey: '' };
 const check = (data: Record<string, unknown>) =>
   salaryServices.HR_StaffSelfService_getUserLastSalary(data, { db: loadSampleData(), head, keys });
 

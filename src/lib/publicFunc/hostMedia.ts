@@ -32,6 +32,11 @@ export function pickImg(isTakeImage: boolean, isPickImage: boolean, maxSize: num
   if (onHost()) utils.pickImg(isTakeImage, isPickImage, maxSize, listOrNull(callback));
 }
 
+/** Uploads local pictures to the cloud store under its upload token; the callback receives their addresses. */
+export function uploadToCloud(token: string, files: string[], callback: PictureCallback): void {
+  if (onHost()) utils.uploadFiles(token, files, 0, listOrNull(callback));
+}
+
 export function downloadAndOpenFileByFileId(fileID: string | number, fileName: string): void {
   if (onHost()) utils.downloadAndOpenFileByFileId(String(fileID), fileName);
 }

@@ -1,4 +1,3 @@
-import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import vue from '@vitejs/plugin-vue';
@@ -30,7 +29,7 @@ export default defineConfig(({ mode }) => {
       chartPagesPlugin(root),
       sandboxPlugin(env),
       // after every writer of dist/
-      secretCheckPlugin(path.join(root, 'dist'), Object.fromEntries(Object.values(ASSISTANT_SETTINGS).map((name) => [name, env[name] ?? '']))),
+      secretCheckPlugin(Object.fromEntries(Object.values(ASSISTANT_SETTINGS).map((name) => [name, env[name] ?? '']))),
     ],
     css: { postcss: { plugins: [unitsPlugin()] } },
     build: {

@@ -8,11 +8,13 @@ import { build, type LogLevel, type Plugin } from 'vite';
 export function chartPagesPlugin(root: string): Plugin {
   const folder = path.join(root, 'src', 'h5');
   let logLevel: LogLevel = 'info';
+  let outDir = path.join(root, 'dist');
   return {
     name: 'staff-chart-pages',
     apply: 'build',
     configResolved(config) {
       logLevel = config.logLevel ?? logLevel;
+      outDir = path.resolve(root, config.build.outDir);
     },
     async closeBundle() {
       const names = readdirSync(folder)
@@ -25,7 +27,7 @@ export function chartPagesPlugin(root: string): Plugin {
           logLevel,
           publicDir: false,
           build: {
-            outDir: path.join(root, 'dist', 'h5', 'js'),
+            outDir: path.join(outDir, 'h5', 'js'),
             emptyOutDir: false,
             // static class fields stay as they are: lowered, they read as side effects and keep every
             // chart type in the bundle

@@ -20,7 +20,7 @@ function fixture(files: Record<string, string | Uint8Array>): string {
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 const runCheck = (folder: string) => {
-  const hook = secretCheckPlugin(folder, SECRETS).closeBundle as { handler: () => void };
+  const hook = secretCheckPlugin(SECRETS, folder).closeBundle as { handler: () => void };
   return () => hook.handler();
 };
 

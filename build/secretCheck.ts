@@ -31,16 +31,21 @@ export function findSecrets(dir: string, secrets: Secrets): SecretFound[] {
   return found.sort((a, b) => a.file.localeCompare(b.file) || a.setting.localeCompare(b.setting));
 }
 
-export function secretCheckPlugin(outDir: string, secrets: Secrets): Plugin {
+/** `outDir`: the folder to check; without it, the build's own output folder. */
+export function secretCheckPlugin(secrets: Secrets, outDir?: string): Plugin {
+  let folder = outDir ?? 'dist';
   return {
     name: 'staff-secret-check',
     apply: 'build',
+    configResolved(config) {
+      folder = outDir ?? path.resolve(config.root, config.build.outDir);
+    },
     // after every other plugin has written its files
     closeBundle: {
       order: 'post',
       sequential: true,
       handler() {
-        const found = findSecrets(outDir, secrets);
+        const found = findSecrets(folder, secrets);
         if (found.length > 0) {
           const lines = found.map(({ file, setting }) => `  ${file}: the value of ${setting}`);
           throw new Error(`the package holds a credential of the sandbox's settings:\n${lines.join('\n')}`);

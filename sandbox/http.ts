@@ -1,4 +1,10 @@
-// Requests and answers as the sandbox sees them, whoever carries them (dev server, tests).
+// Requests and answers as the sandbox sees them, whoever carries them (dev server, tests),
+// and what a route of the sandbox is.
+import type { TextCipher } from '../src/lib/http/cipher.ts';
+import type { SampleData } from './data/index.ts';
+import type { FileStore } from './files/fileStore.ts';
+import type { SandboxKeys } from './services/types.ts';
+
 export interface SandboxRequest {
   method: string;
   /** path and query, e.g. "/vorlixserver.aspx" */
@@ -10,6 +16,20 @@ export interface SandboxResponse {
   status: number;
   headers: Record<string, string>;
   body: string | Uint8Array;
+}
+
+/** One sandbox's state, handed to every route. */
+export interface RouteContext {
+  db: SampleData;
+  keys: SandboxKeys;
+  bodyCipher: TextCipher;
+  fileIdCipher: TextCipher;
+  files: FileStore;
+}
+
+export interface SandboxRoute {
+  path: string;
+  handle(request: SandboxRequest, context: RouteContext): SandboxResponse;
 }
 
 export function textResponse(status: number, body: string, type = 'text/plain'): SandboxResponse {

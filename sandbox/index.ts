@@ -4,8 +4,8 @@
 import { createBodyCipher, createFileIdCipher } from '../src/lib/http/cipher.ts';
 import { loadSampleData } from './data/index.ts';
 import { createFileStore } from './files/fileStore.ts';
-import { pathOf, textResponse, type SandboxRequest, type SandboxResponse } from './http.ts';
-import { routes, type RouteContext } from './routes.ts';
+import { pathOf, textResponse, type RouteContext, type SandboxRequest, type SandboxResponse } from './http.ts';
+import { routes } from './routes.ts';
 import type { SandboxKeys } from './services/types.ts';
 
 export type { SandboxRequest, SandboxResponse } from './http.ts';

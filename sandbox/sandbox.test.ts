@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createBodyCipher } from '../src/lib/http/cipher';
 import { createSandbox, GATEWAY_PATH, HR_PATH } from './index.ts';
-import { bodyCipher as cipher, envelope, envKeys } from './testRequests.ts';
+import { bodyCipher as cipher, envelope, envKeys, FIRST_LOGIN, loginOf } from './testRequests.ts';
 
 const keys = envKeys();
 
@@ -19,7 +19,6 @@ describe('sandbox envelope', () => {
     ['an empty file group', GATEWAY_PATH, '9902', { FileID: 999 }, '-1', '数据为空', 0],
     ['a file group without its ID', GATEWAY_PATH, '9902', { userId: '1001' }, '-1', '缺少参数：FileID', null],
     ['the staff header of the sample user', HR_PATH, 'HR_StaffSelfService_getSimpleUserInfoByUserId', { userId: '1001' }, '0000', '', 1],
-    ['the staff header of an unknown user', HR_PATH, 'HR_StaffSelfService_getSimpleUserInfoByUserId', { userId: '42' }, '-1', '数据为空', 0],
     ['an unknown gateway code', GATEWAY_PATH, '7777777', {}, '-1', '未知的服务：7777777', null],
     ['an HR name sent to the gateway', GATEWAY_PATH, 'HR_StaffSelfService_getSimpleUserInfoByUserId', { userId: '1001' }, '-1', '未知的服务：HR_StaffSelfService_getSimpleUserInfoByUserId', null],
     ['a gateway code sent to the HR service', 'http://127.0.0.1:8750' + HR_PATH, '9902', { FileID: 501 }, '-1', '未知的服务：9902', null],
@@ -35,7 +34,7 @@ describe('sandbox envelope', () => {
     const [file] = post(GATEWAY_PATH, cipher.encrypt(envelope('9902', { FileID: 502 }))).Record;
     expect(Object.keys(file)).toEqual(['ID', 'FileID', 'FileName', 'URL', 'DateTime', 'CreateUserID', 'FileSize']);
     expect(file.DateTime).toMatch(/^\/Date\(\d+\+0800\)\/$/);
-    const [staff] = post(HR_PATH, cipher.encrypt(envelope('HR_StaffSelfService_getSimpleUserInfoByUserId', { userId: 1002 }))).Record;
+    const [staff] = post(HR_PATH, cipher.encrypt(envelope('HR_StaffSelfService_getSimpleUserInfoByUserId', { userId: 1002 }, loginOf('1002').token))).Record;
     expect(staff).toMatchObject({ userName: '李娜', businessName: 'null', sex: 2, inforPercent: 45, photoFileTableID: 0 });
   });
 
@@ -65,22 +64,25 @@ describe('sandbox envelope', () => {
 
 describe('login token', () => {
   const FILES = [GATEWAY_PATH, '9902', { FileID: 502 }] as const;
-  const STAFF = [HR_PATH, 'HR_StaffSelfService_getSimpleUserInfoByUserId', { userId: '1001' }] as const;
+  const STAFF = [HR_PATH, 'HR_StaffSelfService_getSimpleUserInfoByUserId', {}] as const;
 
   it.each([
-    ['the gateway', 'sandbox-token', 'sandbox-token', '0000', FILES],
-    ['the gateway', 'sandbox-token', 'other-token', '-111', FILES],
-    ['the HR service', 'sandbox-token', 'other-token', '-111', STAFF],
-    ['the HR service', 'sandbox-token', '', '-111', STAFF],
-    ['the HR service', 'sandbox-token', 'sandbox-token', '0000', STAFF],
-    ['the gateway', undefined, 'any-token', '0000', FILES],
-    ['the HR service', '', '', '0000', STAFF],
-  ])('%s of a sandbox with the token %j answers the token %j with %s', (_name, loginToken, token, respCode, [path, code, data]) => {
-    const sandbox = createSandbox(envKeys(loginToken === undefined ? {} : { loginToken }));
-    const response = sandbox.handle({ method: 'POST', url: path, body: cipher.encrypt(envelope(code, data, token)) });
+    ['the gateway', 'a sample login', FIRST_LOGIN.token, '0000', FILES],
+    ['the gateway', 'an unknown token', 'other-token', '-111', FILES],
+    ['the HR service', 'an unknown token', 'other-token', '-111', STAFF],
+    ['the HR service', 'no token', '', '-111', STAFF],
+    ['the HR service', 'a sample login', FIRST_LOGIN.token, '0000', STAFF],
+  ])('%s answers %s with %s', (_name, _token, token, respCode, [path, code, data]) => {
+    const response = createSandbox(keys).handle({ method: 'POST', url: path, body: cipher.encrypt(envelope(code, data, token)) });
     const answer = JSON.parse(cipher.decrypt(response.body as string)).Response.Data;
     expect(answer.TQRespCode).toBe(respCode);
     if (respCode === '-111') expect(answer).toEqual({ TQRespCode: '-111', TQErrMsg: '登录已失效', Record: null });
     else expect(answer.Record).toHaveLength(1);
+  });
+
+  it('names the employee: a request without a user ID reads the data of its login', () => {
+    const header = (userId: string) =>
+      post(HR_PATH, cipher.encrypt(envelope('HR_StaffSelfService_getSimpleUserInfoByUserId', {}, loginOf(userId).token))).Record[0].userName;
+    expect([header('1001'), header('1002')]).toEqual(['张伟', '李娜']);
   });
 });

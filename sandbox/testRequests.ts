@@ -4,6 +4,7 @@ import { createBodyCipher } from '../src/lib/http/cipher.ts';
 import type { ServiceAnswer } from './envelope.ts';
 import type { Sandbox, SandboxResponse } from './index.ts';
 import { assistantCredentials } from './services/assistant/credentials.ts';
+import { SAMPLE_LOGINS, type SampleLogin } from './logins.ts';
 import type { SandboxKeys } from './services/types.ts';
 
 const env = (name: string): string => {
@@ -22,11 +23,18 @@ export const envKeys = (extra: Partial<SandboxKeys> = {}): SandboxKeys => ({
 /** The cipher of request and answer bodies under the .env key. */
 export const bodyCipher = createBodyCipher(envKeys().bodyKey);
 
-/** A logged-in user's web session and login token, for the pages that ask for them. */
-export const WEB_LOGIN = { webSession: 'web-session', loginToken: 'login-token' } as const;
+/** The sample login of an employee, for a test that acts as them. */
+export function loginOf(userId: string): SampleLogin {
+  const login = SAMPLE_LOGINS.find((sample) => sample.userId === userId);
+  if (!login) throw new Error(`no sample login of ${userId}`);
+  return login;
+}
 
-/** The plain text of a request for one service, sent with the login token of `WEB_LOGIN`. */
-export const envelope = (code: string | number, data: unknown, token: string = WEB_LOGIN.loginToken): string =>
+/** The employee the sandbox's tests act as, unless a test names another. */
+export const FIRST_LOGIN = loginOf('1001');
+
+/** The plain text of a request for one service, sent with a login token. */
+export const envelope = (code: string | number, data: unknown, token: string = FIRST_LOGIN.token): string =>
   JSON.stringify({
     Request: {
       Head: { TQVersion: 1, TQCode: code, TQGUID: 201109090001, TQExID: token, ModuleID: '', SubDBConfigID: '' },
@@ -37,8 +45,8 @@ export const envelope = (code: string | number, data: unknown, token: string = W
 export const getPage = (sandbox: Sandbox, url: string): SandboxResponse => sandbox.handle({ method: 'GET', url, body: '' });
 
 /** Sends one service call to a sandbox of the .env keys and reads the answer's Data. */
-export function callService(sandbox: Sandbox, path: string, code: string | number, data: unknown): ServiceAnswer {
-  const response = sandbox.handle({ method: 'POST', url: path, body: bodyCipher.encrypt(envelope(code, data)) });
+export function callService(sandbox: Sandbox, path: string, code: string | number, data: unknown, token?: string): ServiceAnswer {
+  const response = sandbox.handle({ method: 'POST', url: path, body: bodyCipher.encrypt(envelope(code, data, token)) });
   const parsed: unknown = JSON.parse(bodyCipher.decrypt(String(response.body)));
   return (parsed as { Response: { Data: ServiceAnswer } }).Response.Data;
 }

@@ -66,8 +66,6 @@ function sandboxOf(env: Record<string, string>): Sandbox {
     bodyKey: env.VITE_BODY_KEY ?? '',
     fileIdKey: env.VITE_FILE_ID_KEY ?? '',
     assistant: assistantCredentials(env),
-    webSession: env.VITE_DEV_SESSION ?? '',
-    loginToken: env.VITE_DEV_TQEXID ?? '',
   });
 }
 

@@ -10,29 +10,44 @@ import { preview } from 'vite';
 export const root = fileURLToPath(new URL('..', import.meta.url));
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 
-/** `vite build` in a process of its own, so a caller's NODE_ENV (a test runner's) cannot leak in. */
-export function buildPackage({ quiet = false } = {}) {
+/** The package's folder, which `npm start` serves; the browser tests build into their own. */
+export const PACKAGE_DIR = 'dist';
+export const TEST_DIR = 'dist-test';
+
+/**
+ * `vite build` in a process of its own, so a caller's NODE_ENV (a test runner's) cannot leak in.
+ * `devHost` is the host and port the pages show as their development server.
+ */
+export function buildPackage({ quiet = false, outDir = PACKAGE_DIR, devHost } = {}) {
   const manifest = createRequire(import.meta.url).resolve('vite/package.json');
   const vite = path.join(path.dirname(manifest), 'bin', 'vite.js');
-  const args = [vite, 'build', '--logLevel', quiet ? 'warn' : 'info'];
+  const args = [vite, 'build', '--outDir', outDir, '--logLevel', quiet ? 'warn' : 'info'];
+  const env = { ...process.env, NODE_ENV: 'production', ...(devHost ? { VITE_DEV_HOST: devHost } : {}) };
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } });
+    const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env });
     child.once('error', reject);
     child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`vite build failed (exit ${code})`))));
   });
 }
 
-export async function startPreview({ port, quiet = false }) {
+export async function startPreview({ port, host = '127.0.0.1', outDir = PACKAGE_DIR, quiet = false }) {
   const server = await preview({
     root,
     configFile,
     logLevel: quiet ? 'warn' : 'info',
-    preview: { port, host: '127.0.0.1', strictPort: true, open: false },
+    build: { outDir },
+    preview: { port, host, strictPort: true, open: false },
   });
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `http://${host}:${port}/`,
     close: () => server.close(),
   };
+}
+
+/** Builds the package for the address it is served on, so every address the pages show is that one, and serves it. */
+export async function serveShell({ port, host = '127.0.0.1', outDir = PACKAGE_DIR, quiet = false }) {
+  await buildPackage({ quiet, outDir, devHost: `${host}:${port}` });
+  return startPreview({ port, host, outDir, quiet });
 }
 
 /** A port that was free a moment ago, for servers that must not collide with `npm start`. */

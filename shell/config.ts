@@ -1,5 +1,6 @@
 // The configuration record the shell hands to pages, edited in the settings panel.
-// Defaults point at the sandbox served beside the shell.
+// Defaults point at the sandbox served beside the shell, logged in as a sample employee.
+import { SAMPLE_LOGINS, type SampleLogin } from '../sandbox/logins.ts';
 import { settings } from '../src/lib/settings';
 import { CONFIG_FIELDS, type ConfigField } from '../src/lib/http/globleConfig';
 
@@ -33,21 +34,30 @@ export const CONFIG_LABELS: Record<ConfigField, string> = {
   account: '登录账号',
 };
 
-/** The sandbox's web session of the server's pages (a setting, like the login token). */
-function devSession(): string {
-  const value: unknown = import.meta.env.VITE_DEV_SESSION;
-  return typeof value === 'string' ? value : '';
-}
+export { SAMPLE_LOGINS, type SampleLogin };
+
+/** What a host holds once the employee has logged in. */
+export const loginFields = (login: SampleLogin): Pick<HostConfig, 'TQExID' | 'Session' | 'UserId' | 'UserName' | 'account'> => ({
+  TQExID: login.token,
+  Session: login.session,
+  UserId: login.userId,
+  UserName: login.userName,
+  account: login.account,
+});
+
+/** The sample employee the configuration is logged in as; undefined once a field of the login is edited by hand. */
+export const loginOfConfig = (config: Readonly<HostConfig>): SampleLogin | undefined =>
+  SAMPLE_LOGINS.find((login) => login.userId === config.UserId && login.token === config.TQExID && login.session === config.Session);
+
+/** The employee of web mode's settings, else the first sample employee. */
+const firstLogin = (): SampleLogin => SAMPLE_LOGINS.find((login) => login.userId === settings.devUserId) ?? SAMPLE_LOGINS[0];
 
 /** `sandbox`: what the sandbox hands the shell at start (the assistant's credentials). */
 export function defaultConfig(origin: string, sandbox: Partial<HostConfig> = {}): HostConfig {
   return {
     ServerUrl: origin + '/vorlixserver.aspx',
     ServerRoot: origin,
-    TQExID: settings.devTQExID,
-    Session: devSession(),
-    UserId: settings.devUserId,
-    UserName: '张伟',
+    ...loginFields(firstLogin()),
     PrecinctID: '1',
     PrecinctName: '锦城花园管理处',
     JavaApiURL: '',
@@ -56,7 +66,6 @@ export function defaultConfig(origin: string, sandbox: Partial<HostConfig> = {})
     tovimarSessionSecret: '',
     tovimarApiUrl: '',
     SubDBConfigID: '1',
-    account: 'zhangwei',
     ...sandbox,
   };
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostBridge, PageResult } from '../src/runtime/bridge';
-import { CONFIG_FIELDS } from './config';
+import { CONFIG_FIELDS, loginOfConfig, SAMPLE_LOGINS } from './config';
 import { createShellHost, type ShellHost } from './host';
 
 const ORIGIN = 'http://127.0.0.1:8750';
@@ -148,6 +148,24 @@ describe('frame bridge', () => {
     expect(config[CONFIG_FIELDS.indexOf('ServerUrl')]).toBe(ORIGIN + '/vorlixserver.aspx');
     expect(config[CONFIG_FIELDS.indexOf('UserId')]).toBe('1003');
     expect(config.every((value) => typeof value === 'string')).toBe(true);
+  });
+
+  it('logs in as a sample employee with their own token and session', () => {
+    const configOf = (bridge: HostBridge) => {
+      const values = vi.fn();
+      bridge.storageExtend.getNativeConfig(values);
+      vi.runAllTimers();
+      const [[config]] = values.mock.calls as [[string[]]];
+      return Object.fromEntries(['TQExID', 'Session', 'UserId', 'UserName', 'account'].map((field) => [field, config[CONFIG_FIELDS.indexOf(field as never)]]));
+    };
+    const [zhang, li] = SAMPLE_LOGINS;
+    expect(configOf(openFromHome('a.js').bridge)).toEqual({ TQExID: zhang.token, Session: zhang.session, UserId: '1001', UserName: '张伟', account: 'zhangwei' });
+    host.logInAs('1002');
+    host.logInAs('4242');
+    expect(configOf(openFromHome('b.js').bridge)).toEqual({ TQExID: li.token, Session: li.session, UserId: '1002', UserName: '李娜', account: 'lina' });
+    expect(loginOfConfig(host.config)).toBe(li);
+    host.setConfig('UserId', '1001');
+    expect(loginOfConfig(host.config)).toBeUndefined();
   });
 
   it('draws the title bar and calls the title button back', () => {

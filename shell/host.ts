@@ -3,7 +3,7 @@
 import { reactive } from 'vue';
 import type { HostBridge, PageResult } from '../src/runtime/bridge';
 import { classifyAddress, routeAddress } from './address';
-import { configValues, defaultConfig, type ConfigField, type HostConfig } from './config';
+import { configValues, defaultConfig, loginFields, SAMPLE_LOGINS, type ConfigField, type HostConfig } from './config';
 import { createFrameBridge, type FrameHost } from './frameBridge';
 import { createMedia, type Media } from './media';
 import { createNotices, type Notices } from './notices';
@@ -17,6 +17,8 @@ export interface ShellHost {
   media: Media;
   readonly config: Readonly<HostConfig>;
   setConfig(field: ConfigField, value: string): void;
+  /** logs in as a sample employee: their token, session, user ID, name and account */
+  logInAs(userId: string): void;
   resetConfig(): void;
   home: { lastResult: PageResult | null };
   openRoute(route: string): void;
@@ -75,6 +77,10 @@ export function createShellHost(options: ShellHostOptions): ShellHost {
     config,
     setConfig(field, value) {
       config[field] = value;
+    },
+    logInAs(userId) {
+      const login = SAMPLE_LOGINS.find((sample) => sample.userId === userId);
+      if (login) Object.assign(config, loginFields(login));
     },
     resetConfig() {
       Object.assign(config, defaultConfig(origin, options.sandboxDefaults));

@@ -3,7 +3,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSandbox, GATEWAY_PATH, type Sandbox } from '../sandbox/index.ts';
-import { createBodyCipher, createFileIdCipher } from '../src/lib/http/cipher';
+import { callService } from '../sandbox/testRequests.ts';
+import { createFileIdCipher } from '../src/lib/http/cipher';
 import type { HostBridge } from '../src/runtime/bridge';
 import { createShellHost, type ShellHost } from './host';
 import { createSandboxStore } from './sandboxStore';
@@ -23,10 +24,7 @@ let page: { id: number; bridge: HostBridge };
 
 /** The names of a group's files, as the gateway lists them. */
 function groupNames(fileID: number): string[] {
-  const cipher = createBodyCipher(keys.bodyKey);
-  const envelope = { Request: { Head: { TQCode: '9902' }, Data: { FileID: fileID } } };
-  const response = sandbox.handle({ method: 'POST', url: GATEWAY_PATH, body: cipher.encrypt(JSON.stringify(envelope)) });
-  const record: unknown = JSON.parse(cipher.decrypt(response.body as string)).Response.Data.Record;
+  const record = callService(sandbox, GATEWAY_PATH, '9902', { FileID: fileID }).Record;
   return Array.isArray(record) ? record.map((row: { FileName: string }) => row.FileName) : [];
 }
 

@@ -1,8 +1,8 @@
 // The server's file and picture pages: a stored file by its enciphered record ID or
 // group ID, and a group's picture for a logged-in session.
 import type { TextCipher } from '../../src/lib/http/cipher.ts';
-import { queryOf, textResponse, type SandboxResponse } from '../http.ts';
-import type { RouteContext, SandboxRoute } from '../routes.ts';
+import { employeeOfToken } from '../logins.ts';
+import { queryOf, textResponse, type RouteContext, type SandboxResponse, type SandboxRoute } from '../http.ts';
 import type { FileContent } from './content.ts';
 import { roundPicture } from './roundPicture.ts';
 
@@ -47,11 +47,10 @@ function showFile(url: string, { files, fileIdCipher }: RouteContext): SandboxRe
   return content ? contentResponse(content, query) : notFound();
 }
 
-function picturePage(url: string, { files, keys }: RouteContext): SandboxResponse {
+function picturePage(url: string, { files }: RouteContext): SandboxResponse {
   const query = queryOf(url);
-  const loggedIn =
-    !!keys.loginToken && query.get('TQExID') === keys.loginToken && query.get('session') === (keys.webSession ?? '');
-  if (!loggedIn) return textResponse(403, '登录信息无效');
+  const login = employeeOfToken(query.get('TQExID') ?? '');
+  if (!login || query.get('session') !== login.session) return textResponse(403, '登录信息无效');
   const row = files.byGroup(positiveId(query.get('fileid')) ?? 0);
   const content = row && files.content(row);
   return content ? contentResponse(content, query) : notFound();

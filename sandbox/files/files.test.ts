@@ -13,9 +13,9 @@ import {
 } from '../../src/lib/publicFunc/fileAddress';
 import { createSandbox, GATEWAY_PATH, HR_PATH, type Sandbox } from '../index.ts';
 import { sampleContent } from './content.ts';
-import { callService as call, envKeys, getPage as get, WEB_LOGIN } from '../testRequests.ts';
+import { callService as call, envKeys, FIRST_LOGIN, getPage as get, loginOf } from '../testRequests.ts';
 
-const keys = envKeys(WEB_LOGIN);
+const keys = envKeys();
 const ORIGIN = 'http://127.0.0.1:8750';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -25,7 +25,7 @@ const PICKED = read('..', '..', 'test', 'fixtures', 'pictures', 'picked.png');
 
 /** The pages' configuration as the host shell hands it over. */
 function usePageConfig(): void {
-  Object.assign(getConfig(), { ServerRoot: ORIGIN, SubDBConfigID: '1', Session: WEB_LOGIN.webSession, TQExID: WEB_LOGIN.loginToken });
+  Object.assign(getConfig(), { ServerRoot: ORIGIN, SubDBConfigID: '1', Session: FIRST_LOGIN.session, TQExID: FIRST_LOGIN.token });
   onTestFinished(resetForTest);
 }
 
@@ -103,7 +103,9 @@ describe('file page', () => {
 describe('picture page', () => {
   it.each([
     ['the session and token of the login', {}, 200],
+    ['the session and token of another login', { Session: loginOf('1002').session, TQExID: loginOf('1002').token }, 200],
     ['another session', { Session: 'other' }, 403],
+    ["another login's session", { Session: loginOf('1002').session }, 403],
     ['another token', { TQExID: 'other' }, 403],
     ['no session at all', { Session: '' }, 403],
   ])('with %s answers %i', (_name, change, status) => {
@@ -112,11 +114,6 @@ describe('picture page', () => {
     const response = get(createSandbox(keys), KPgetFilePathById(501));
     expect(response.status).toBe(status);
     if (status === 200) expect(response.body).toEqual(stored('5f0c2a71-contract-p1.jpg'));
-  });
-
-  it('refuses everyone when the sandbox knows no login', () => {
-    usePageConfig();
-    expect(get(createSandbox(envKeys()), KPgetFilePathById(501)).status).toBe(403);
   });
 });
 

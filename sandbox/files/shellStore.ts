@@ -1,14 +1,11 @@
 // The host shell's own storage, not a company address: it holds the pictures a user
 // picks (the shell's local files), saves picture lists as file groups the way the host
 // uploads them, and hands out stored files for the shell's file opener.
-import { jsonResponse, queryOf, textResponse, type SandboxRequest, type SandboxResponse } from '../http.ts';
-import type { RouteContext, SandboxRoute } from '../routes.ts';
+import { isRecord } from '../envelope.ts';
+import { jsonResponse, queryOf, textResponse, type RouteContext, type SandboxRequest, type SandboxResponse, type SandboxRoute } from '../http.ts';
 import { contentResponse, positiveId, showFileRecordId } from './filePages.ts';
 import type { GroupItem } from './fileStore.ts';
 import { GROUP_TARGET, LOCAL_PATH, OPEN_FILE_PATH, UPLOAD_PATH } from './shellAddresses.ts';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseJson(body: string): unknown {
   try {

@@ -1,8 +1,8 @@
 // The server's workflow forms and news page, played as plain pages that show what they
 // were asked. Every shown value is escaped text; the session and token are only said to
 // be there, never shown.
-import { queryOf, type SandboxResponse } from '../http.ts';
-import type { RouteContext, SandboxRoute } from '../routes.ts';
+import { queryOf, type SandboxResponse, type SandboxRoute } from '../http.ts';
+import { loginOfSession } from '../logins.ts';
 
 const PAGES: readonly { path: string; title: string }[] = [
   { path: '/BPMSite/Forms/Read.aspx', title: '流程表单（查看）' },
@@ -21,11 +21,10 @@ const STYLE =
   '.session{margin:0 0 12px;font-size:14px}table{width:100%;border-collapse:collapse;font-size:14px}' +
   'th,td{padding:6px 8px;border:1px solid #e2e2e2;text-align:left;word-break:break-all}th{width:35%;background:#f6f6f6}';
 
-function page(title: string, path: string, url: string, context: RouteContext): SandboxResponse {
+function page(title: string, path: string, url: string): SandboxResponse {
   const query = queryOf(url);
   const session = query.get('session');
-  const sessionLine =
-    session === null ? '未附带会话' : session === (context.keys.webSession ?? '') ? '会话有效' : '会话无效';
+  const sessionLine = session === null ? '未附带会话' : loginOfSession(session) ? '会话有效' : '会话无效';
   const rows = [...query]
     .map(([key, value]) => {
       const shown = HIDDEN.has(key.toLowerCase()) ? '（已附带）' : value;
@@ -51,5 +50,5 @@ function page(title: string, path: string, url: string, context: RouteContext): 
 
 export const serverPageRoutes: readonly SandboxRoute[] = PAGES.map(({ path, title }) => ({
   path,
-  handle: (request, context) => page(title, path, request.url, context),
+  handle: (request) => page(title, path, request.url),
 }));

@@ -3,18 +3,13 @@
 import type { SampleData } from '../data/index.ts';
 import type { RequestData, RequestHead, ServiceAnswer } from '../envelope.ts';
 import type { AssistantCredentials } from './assistant/credentials.ts';
+import type { SampleLogin } from '../logins.ts';
 
 export interface SandboxKeys {
   bodyKey: string;
   fileIdKey: string;
   /** the owner-assistant service's sample credentials; without them it refuses every call */
   assistant?: AssistantCredentials;
-  /**
-   * the logged-in user's web session and login token, which the picture page asks for; with
-   * a login token, the gateway and the HR service refuse a request of any other
-   */
-  webSession?: string;
-  loginToken?: string;
 }
 
 export interface ServiceContext {
@@ -22,6 +17,8 @@ export interface ServiceContext {
   db: SampleData;
   head: RequestHead;
   keys: SandboxKeys;
+  /** the employee of the request's login token; the request names no other */
+  employee: SampleLogin;
 }
 
 export type ServiceHandler = (data: RequestData, context: ServiceContext) => ServiceAnswer;

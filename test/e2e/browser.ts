@@ -13,6 +13,10 @@ const RESULTS = path.resolve('test-results');
 export interface ShellSession {
   readonly page: Page;
   readonly origin: string;
+  /** console errors and uncaught exceptions of the shell and its frames, from its first load on */
+  readonly errors: string[];
+  /** Logs the host in as a sample employee in the settings panel, for the pages opened afterwards. */
+  logInAs(userId: string): Promise<void>;
   /** Taps an entry of the home screen and waits for its frame. */
   openEntry(route: string): Promise<FrameLocator>;
   /** The page on top of the stack. */
@@ -32,11 +36,22 @@ export async function openShell(): Promise<ShellSession> {
   const origin = inject('shellOrigin');
   const browser = await launchChromium();
   const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: 2, timezoneId: 'Asia/Shanghai', locale: 'zh-CN' });
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${message.location().url}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
   await page.goto(origin + '/');
   await page.locator('[data-shell="title"]').waitFor();
   const session: ShellSession = {
     page,
     origin,
+    errors,
+    async logInAs(userId) {
+      await page.locator('[data-shell="settings"]').click();
+      await page.locator('[data-shell="settings-panel"] select[name="employee"]').selectOption(userId);
+      await page.locator('[data-shell="settings-panel"] button[type="submit"]').click();
+    },
     async openEntry(route) {
       await page.locator(`[data-entry="${route}"]`).click();
       await page.locator(`${TOP}[src*="${route.split('?', 1)[0]}"]`).waitFor();

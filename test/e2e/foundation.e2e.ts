@@ -17,6 +17,8 @@ describe('host shell', () => {
     const launcher = await shell.openEntry('index.js');
     await expect.poll(() => shell.title().textContent()).toBe('页面调试入口');
     await expect.poll(() => launcher.getByText('Hello World').isVisible()).toBe(true);
+    // its own address is the one the shell is served on, whatever the port
+    expect(await launcher.getByText(`${shell.origin}/web/index.html?page=../dist/index.js`).isVisible()).toBe(true);
     await shell.screenshot('launcher');
     await launcher.getByText('新版个人信息').click();
     await expect
@@ -70,16 +72,30 @@ describe('host shell', () => {
     await expect.poll(() => shell.title().textContent()).toBe('员工应用');
   });
 
-  it('hands pages the configuration of its settings panel', async () => {
-    await shell.page.locator('[data-shell="settings"]').click();
+  it('hands pages the login of the employee its settings panel picks, and the sandbox keeps to it', async () => {
     const panel = shell.page.locator('[data-shell="settings-panel"]');
-    expect(await panel.locator('input[name="TQExID"]').getAttribute('type')).toBe('password');
-    expect(await panel.locator('input[name="tovimarApiUrl"]').inputValue()).toBe(shell.origin + '/tovimar/api?');
-    expect(await panel.locator('input[name="tovimarSessionSecret"]').getAttribute('type')).toBe('password');
-    await panel.locator('input[name="UserId"]').fill('1003');
-    await panel.locator('button[type="submit"]').click();
-    const demo = await shell.openEntry('fixtures/bridgeDemo.js');
-    await expect.poll(() => demo.locator('[data-test="staff"]').textContent()).toBe('王芳 · 人力资源部');
+    const settings = async (change: () => Promise<void>) => {
+      await shell.page.locator('[data-shell="settings"]').click();
+      await change();
+      await panel.locator('button[type="submit"]').click();
+    };
+    await shell.logInAs('1002');
+    await settings(async () => {
+      expect(await panel.locator('input[name="TQExID"]').getAttribute('type')).toBe('password');
+      expect(await panel.locator('input[name="UserName"]').inputValue()).toBe('李娜');
+      expect(await panel.locator('input[name="tovimarApiUrl"]').inputValue()).toBe(shell.origin + '/tovimar/api?');
+      expect(await panel.locator('input[name="tovimarSessionSecret"]').getAttribute('type')).toBe('password');
+    });
+    let demo = await shell.openEntry('fixtures/bridgeDemo.js');
+    await expect.poll(() => demo.locator('[data-test="staff"]').textContent()).toBe('李娜 · 工程维修部');
     await shell.back();
+
+    // another user ID under 1002's login: the sandbox refuses, the page shows why
+    await settings(() => panel.locator('input[name="UserId"]').fill('1001'));
+    demo = await shell.openEntry('fixtures/bridgeDemo.js');
+    await expect.poll(() => demo.locator('.van-dialog__message').first().textContent()).toBe('无权访问其他员工的数据');
+    expect(await demo.locator('[data-test="staff"]').textContent()).toBe('');
+    await shell.back();
+    await settings(() => panel.locator('button', { hasText: '恢复默认' }).click());
   });
 });

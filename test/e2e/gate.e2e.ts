@@ -1,10 +1,12 @@
 // The salary-password gate of both editions on the fixture page in the host shell, against
-// the sandbox's HR service.
+// the sandbox's HR service, with the sample passwords the README names.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FrameLocator } from 'playwright-core';
+import salaryPasswords from '../../sandbox/data/salaryPasswords.json' with { type: 'json' };
 import { openShell, type ShellSession } from './browser';
 
-const RIGHT = '246810';
+const passwordOf = (userId: string): string => salaryPasswords.users.find((row) => row.userId === userId)?.password ?? '';
+const RIGHT = passwordOf('1001');
 const WRONG = '000000';
 
 let shell: ShellSession;
@@ -21,10 +23,12 @@ afterAll(async () => {
 
 const result = () => page.locator('[data-test="gate-result"]').textContent();
 
-describe.each([
+const EDITIONS = [
   { edition: 'vorlix', submit: '.submit', name: '张伟' },
   { edition: 'staffSelfService', submit: '.go', name: null },
-])('the $edition gate', ({ edition, submit, name }) => {
+];
+
+describe.each(EDITIONS)('the $edition gate', ({ edition, submit, name }) => {
   it('fails with a wrong password and opens with the right one', async () => {
     const gate = page.locator('.gate');
     const open = async () => {
@@ -56,6 +60,23 @@ describe.each([
 
     await open();
     await gate.locator('input[type="password"]').fill(RIGHT);
+    await gate.locator('input[type="password"]').press('Enter');
+    await expect.poll(() => result()).toBe('ok');
+    expect(await gate.count()).toBe(0);
+  });
+});
+
+describe("the gate under employee 1002's login", () => {
+  beforeAll(async () => {
+    await shell.back();
+    await shell.logInAs('1002');
+    page = await shell.openEntry('fixtures/components.js');
+  });
+
+  it.each(EDITIONS)('$edition opens with her password', async ({ edition }) => {
+    const gate = page.locator('.gate');
+    await page.locator(`[data-test="open-gate-${edition}"]`).click();
+    await gate.locator('input[type="password"]').fill(passwordOf('1002'));
     await gate.locator('input[type="password"]').press('Enter');
     await expect.poll(() => result()).toBe('ok');
     expect(await gate.count()).toBe(0);

@@ -1,6 +1,7 @@
-// Builds the package once and serves it with the sandbox on a free port for every browser test.
+// Builds the package once into the tests' own folder, and serves it with the sandbox on a free
+// port for every browser test; a running `npm start` and its dist/ are left alone.
 import type { TestProject } from 'vitest/node';
-import { buildPackage, freePort, startPreview } from '../../scripts/server.mjs';
+import { freePort, serveShell, TEST_DIR } from '../../scripts/server.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -10,8 +11,7 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  await buildPackage({ quiet: true });
-  const server = await startPreview({ port: await freePort(), quiet: true });
+  const server = await serveShell({ port: await freePort(), outDir: TEST_DIR, quiet: true });
   project.provide('shellOrigin', server.url.replace(/\/$/, ''));
   return () => server.close();
 }

@@ -5,6 +5,7 @@ import { CONFIG_FIELDS, resetForTest, type ConfigField } from '../../src/lib/htt
 import { settings } from '../../src/lib/settings';
 import { ASSISTANT_API_URL } from '../../sandbox/services/assistant/addresses.ts';
 import { assistantCredentials } from '../../sandbox/services/assistant/credentials.ts';
+import { SAMPLE_LOGINS } from '../../sandbox/logins.ts';
 
 export type ModuleName = keyof HostBridge;
 
@@ -68,7 +69,9 @@ export const SAMPLE_CONFIG: Record<ConfigField, string> = {
 
 export function configArray(values: string[] | Partial<Record<ConfigField, string>>): string[] {
   if (Array.isArray(values)) return values;
-  const merged = { ...SAMPLE_CONFIG, ...values };
+  // a sample employee comes with the sandbox's login token of that employee
+  const login = SAMPLE_LOGINS.find((sample) => sample.userId === values.UserId);
+  const merged = { ...SAMPLE_CONFIG, ...(login && { TQExID: login.token }), ...values };
   return CONFIG_FIELDS.map((field) => merged[field]);
 }
 

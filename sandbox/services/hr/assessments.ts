@@ -9,23 +9,19 @@ const SERVER_OFFSET_MS = 8 * 3600 * 1000;
 const currentYear = (): number => new Date(Date.now() + SERVER_OFFSET_MS).getUTCFullYear();
 
 export const assessmentServices: ServiceTable = {
-  HR_StaffSelfService_getMyAssessByUserID: (data, { db }) => {
-    const userId = textField(data, 'userId');
+  HR_StaffSelfService_getMyAssessByUserID: (data, { db, employee }) => {
     const year = wholeNumber(textField(data, 'year'));
-    if (!userId) return missing('userId');
     if (year === null) return missing('year');
     const rows = db.assessments
-      .filter((row) => row.userID === userId && currentYear() - row.yearsAgo === year)
+      .filter((row) => row.userID === employee.userId && currentYear() - row.yearsAgo === year)
       .map((row) => ({ iD: row.iD, title: row.title, year }));
     return rows.length ? ok(rows) : empty();
   },
 
-  HR_StaffSelfService_getDetailMyAssessByUserID: (data, { db }) => {
-    const userId = textField(data, 'userId');
+  HR_StaffSelfService_getDetailMyAssessByUserID: (data, { db, employee }) => {
     const id = wholeNumber(textField(data, 'id'));
-    if (!userId) return missing('userId');
     if (id === null) return missing('id');
-    const assessment = db.assessments.find((row) => row.iD === id && row.userID === userId);
+    const assessment = db.assessments.find((row) => row.iD === id && row.userID === employee.userId);
     const rows = assessment ? assessment.targets.map((target) => ({ ...target })) : [];
     return rows.length ? ok(rows) : empty();
   },

@@ -3,7 +3,7 @@
 import type { SampleData } from '../../data/index.ts';
 import type { ContractRow } from '../../data/personalFile.ts';
 import { empty, fail, ok, type RequestData } from '../../envelope.ts';
-import { textField, type ServiceTable } from '../types.ts';
+import { textField, type ServiceContext, type ServiceTable } from '../types.ts';
 import { missing, wholeNumber } from './request.ts';
 
 const WAITS_FOR_FILES = -1;
@@ -32,30 +32,27 @@ const detail = ({ userID: _user, attachmentStatus: _audit, ...fields }: Contract
 
 type Found = { ok: true; contract: ContractRow | undefined } | { ok: false; key: string };
 
-function named(data: RequestData, db: SampleData): Found {
-  const userId = textField(data, 'userId');
-  if (!userId) return { ok: false, key: 'userId' };
+function named(data: RequestData, { db, employee }: ServiceContext): Found {
   const id = wholeNumber(textField(data, 'id'));
   if (id === null) return { ok: false, key: 'id' };
-  return { ok: true, contract: db.contracts.find((row) => row.iD === id && row.userID === userId) };
+  return { ok: true, contract: db.contracts.find((row) => row.iD === id && row.userID === employee.userId) };
 }
 
 export const contractServices: ServiceTable = {
-  HR_StaffSelfService_getSimpleContractByUserId: (data, { db }) => {
-    const userId = textField(data, 'userId');
-    if (!userId) return missing('userId');
-    const rows = db.contracts.filter((row) => row.userID === userId).map((row) => card(row, db));
+  HR_StaffSelfService_getSimpleContractByUserId: (_data, { db, employee }) => {
+    const rows = db.contracts.filter((row) => row.userID === employee.userId).map((row) => card(row, db));
     return rows.length ? ok(rows) : empty();
   },
 
-  HR_StaffSelfService_getContractByID: (data, { db }) => {
-    const found = named(data, db);
+  HR_StaffSelfService_getContractByID: (data, context) => {
+    const found = named(data, context);
     if (!found.ok) return missing(found.key);
     return found.contract ? ok([detail(found.contract)]) : empty();
   },
 
-  HR_StaffSelfService_uploadContarctFile: (data, { db }) => {
-    const found = named(data, db);
+  HR_StaffSelfService_uploadContarctFile: (data, context) => {
+    const { db } = context;
+    const found = named(data, context);
     if (!found.ok) return missing(found.key);
     const contract = found.contract;
     if (!contract) return fail('合同不存在');
@@ -73,8 +70,9 @@ export const contractServices: ServiceTable = {
   },
 
   // The files stay in the store; the contract waits for new attachments.
-  HR_StaffSelfService_deleteContarctFile: (data, { db }) => {
-    const found = named(data, db);
+  HR_StaffSelfService_deleteContarctFile: (data, context) => {
+    const { db } = context;
+    const found = named(data, context);
     if (!found.ok) return missing(found.key);
     const contract = found.contract;
     if (!contract) return fail('合同不存在');

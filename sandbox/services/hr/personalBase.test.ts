@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import * as api from '../../../src/lib/impl/httpImpl/index.ts';
 import { hrClient, rowsOf } from './testClient.ts';
 
-const baseRows = (send: ReturnType<typeof hrClient>, tab: string, userId = '1001') => rowsOf(send(api.getUesrBasicInfo(userId, tab)));
+const baseRows = (send: ReturnType<typeof hrClient>, tab: string, userId = '1001') => rowsOf(send(api.getUesrBasicInfo(userId, tab), userId));
 const rowOf = (send: ReturnType<typeof hrClient>, column: string) => baseRows(send, 'more').find((row) => row.column === column);
-const auditOf = (send: ReturnType<typeof hrClient>, userId = '1001') => send(api.getUserAuditInfo(userId)).Record;
+const auditOf = (send: ReturnType<typeof hrClient>, userId = '1001') => send(api.getUserAuditInfo(userId), userId).Record;
 
 describe('base information', () => {
   it('lists the overview fields on "base" and every field, of every kind, on "more"', () => {
@@ -78,9 +78,9 @@ describe('base information', () => {
 
   it('keeps each employee to their own fields, audit state and gate', () => {
     const send = hrClient();
-    send(api.getBaseUpdate('1002', 'currentAddress', '成都市成华区双林路1号'));
+    send(api.getBaseUpdate('1002', 'currentAddress', '成都市成华区双林路1号'), '1002');
     expect(rowOf(send, 'currentAddress')?.valueName).toBe('成都市武侯区天府大道北段1700号3栋1单元1802');
     expect([auditOf(send), auditOf(send, '1002')]).toEqual([[0], [1]]);
-    expect([send(api.getshowPassWordInfo('1001')).Record, send(api.getshowPassWordInfo('1002')).Record]).toEqual([[1], [0]]);
+    expect([send(api.getshowPassWordInfo('1001')).Record, send(api.getshowPassWordInfo('1002'), '1002').Record]).toEqual([[1], [0]]);
   });
 });

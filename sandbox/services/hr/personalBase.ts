@@ -79,29 +79,24 @@ function changePhoto(userId: string, text: string, db: SampleData) {
 }
 
 export const personalBaseServices: ServiceTable = {
-  HR_StaffSelfService_getUserBaseInfoByUserIdWithList: (data, { db }) => {
-    const userId = textField(data, 'userId');
+  HR_StaffSelfService_getUserBaseInfoByUserIdWithList: (data, { db, employee }) => {
     const tab = textField(data, 'tab');
-    if (!userId) return missing('userId');
     if (!tab) return missing('tab');
     if (!TABS.includes(tab)) return fail(`未知的信息页：${tab}`);
-    const info = db.baseInfo.find((row) => row.userId === userId);
+    const info = db.baseInfo.find((row) => row.userId === employee.userId);
     if (!info) return empty();
     return ok(db.baseFields.filter((field) => tab === 'more' || field.base).map((field) => fieldRow(field, info)));
   },
 
-  HR_StaffSelfService_getCheckStatus: (data, { db }) => {
-    const userId = textField(data, 'userId');
-    if (!userId) return missing('userId');
-    const info = db.baseInfo.find((row) => row.userId === userId);
+  HR_StaffSelfService_getCheckStatus: (_data, { db, employee }) => {
+    const info = db.baseInfo.find((row) => row.userId === employee.userId);
     return ok([info && info.auditColumns.length > 0 ? 1 : 0]);
   },
 
-  HR_StaffSelfService_changeValuesInUserbaseInfo: (data, { db }) => {
-    const userId = textField(data, 'userId');
+  HR_StaffSelfService_changeValuesInUserbaseInfo: (data, { db, employee }) => {
+    const { userId } = employee;
     const column = textField(data, 'columnName');
     const sent = data.changeAfterValue;
-    if (!userId) return missing('userId');
     if (!column) return missing('columnName');
     if (sent === undefined || sent === null) return missing('changeAfterValue');
     if (typeof sent !== 'string' && typeof sent !== 'number') return fail('changeAfterValue 应为文本或数字');

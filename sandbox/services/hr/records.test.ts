@@ -9,7 +9,8 @@ interface Kind {
   name: string;
   list: (userId: Arg) => ApiCodeAndReqData;
   detail: (id: Arg, checkUserInfoID: Arg) => ApiCodeAndReqData;
-  save: (id: Arg, record: Row, checkUserInfoID: Arg) => ApiCodeAndReqData;
+  /** the record saved as the employee's own, `user` 1001 unless named */
+  save: (id: Arg, record: Row, checkUserInfoID: Arg, user?: string) => ApiCodeAndReqData;
   remove: (userId: Arg, id: Arg, checkUserInfoID: Arg) => ApiCodeAndReqData;
   /** the identity a new record is opened with */
   newId: number;
@@ -25,7 +26,7 @@ const kinds: Kind[] = [
     name: 'education',
     list: api.getEduInfo,
     detail: api.getEduDetailsInfo,
-    save: (id, record, check) => api.updateEduDetailsInfo(id, { ...record, userID: '1001' }, check),
+    save: (id, record, check, user = '1001') => api.updateEduDetailsInfo(id, { ...record, userID: user }, check),
     remove: api.deleteEduInfo,
     newId: 0,
     sent: { graduateSchool: '成都理工大学', graduateDate: '2003.09-2006.07', graduateMajor: '物业管理', changeLevel: 505, degree: 0, isFirstDegree: 0, isGraduation: 1, fileID: 3302, graduateWitness: '' },
@@ -37,7 +38,7 @@ const kinds: Kind[] = [
     name: 'work experience',
     list: api.getJobInfo,
     detail: api.getJobDetailsInfo,
-    save: (id, record, check) => api.updateJobDetailsInfo('1001', id, record, check),
+    save: (id, record, check, user = '1001') => api.updateJobDetailsInfo(user, id, record, check),
     remove: api.deleteJobInfo,
     newId: -1,
     sent: { workDate: '2008.07-2009.06', dept: '成都安居物业', job: '实习生', remark: '', workWitness: '', workWitnessPhone: '', fireReason: '实习结束' },
@@ -49,7 +50,7 @@ const kinds: Kind[] = [
     name: 'family member',
     list: api.getHomeInfo,
     detail: api.getHomeDetailsInfo,
-    save: (id, record, check) => api.updateHomeDetailsInfo('1001', id, record, check),
+    save: (id, record, check, user = '1001') => api.updateHomeDetailsInfo(user, id, record, check),
     remove: api.deleteHomeInfo,
     newId: -1,
     // the customer edition types the relation, the standard edition picks its ID
@@ -62,7 +63,7 @@ const kinds: Kind[] = [
     name: 'certificate',
     list: api.getBookInfo,
     detail: api.getBookDetailsInfo,
-    save: (id, record, check) => api.updateBookDetailsInfo('1001', id, record, check),
+    save: (id, record, check, user = '1001') => api.updateBookDetailsInfo(user, id, record, check),
     remove: api.deleteBookInfo,
     newId: -1,
     // the customer edition sends the options' IDs, the standard edition their values
@@ -75,7 +76,7 @@ const kinds: Kind[] = [
     name: 'external training',
     list: api.getTrainIOutInfo,
     detail: api.getTrainOutDetailsInfo,
-    save: (id, record, check) => api.updateTrainOutDetailsInfo('1001', id, record, check),
+    save: (id, record, check, user = '1001') => api.updateTrainOutDetailsInfo(user, id, record, check),
     remove: api.deleteTrainOutInfo,
     newId: -1,
     sent: { trainDate: '2026年', trainName: '电梯安全管理员培训', trainDep: '成都市特种设备检验院', certificate: '电梯安全管理员证', certificateNo: 'DT2026', fileID: 0, remark: '' },
@@ -157,14 +158,14 @@ describe.each(kinds)('$name records', (kind) => {
     }
   });
 
-  it("neither shows, changes nor deletes another employee's records", () => {
+  it("neither shows, changes nor deletes another employee's record by its ID", () => {
     const send = hrClient();
     const mine = rowsOf(send(kind.list('1001')));
     const approved = pick(mine, false);
-    expect(rowsOf(send(kind.list('1002')))).not.toContainEqual(approved);
+    expect(rowsOf(send(kind.list('1002'), '1002'))).not.toContainEqual(approved);
     expect(rowsOf(send(kind.detail(approved.iD as number, -1), '1002'))).toEqual([]);
-    expect(send(kind.save(approved.iD as number, { ...approved, ...kind.change }, -1), '1002').TQErrMsg).toMatch(/不存在|不符/);
-    expect(send(kind.remove('1002', approved.iD as number, -1)).TQErrMsg).toBe('记录不存在');
+    expect(send(kind.save(approved.iD as number, { ...approved, ...kind.change }, -1, '1002'), '1002').TQErrMsg).toBe('记录不存在');
+    expect(send(kind.remove('1002', approved.iD as number, -1), '1002').TQErrMsg).toBe('记录不存在');
     expect(rowsOf(send(kind.list('1001')))).toEqual(mine);
   });
 });
@@ -183,7 +184,6 @@ describe('record saves the service refuses', () => {
     ['a family member without a relation', api.updateHomeDetailsInfo('1001', -1, { memberName: '王芳', relation: '' }, -1), '关系不能为空'],
     ['a yes/no value other than 0 or 1', api.updateEduDetailsInfo(0, { graduateSchool: 'a', graduateDate: 'b', graduateMajor: 'c', isGraduation: 2 }, 0), '是否毕业只能是0或1'],
     ['a certificate name under another type', api.updateBookDetailsInfo('1001', -1, { certificateType: '02', certificateName: '0101', transferDate: '2020-01-01', validDateStart: '2020-01-01', validDate: '2030-01-01' }, -1), '证书名称的选项不存在'],
-    ['a record of another owner', api.updateJobDetailsInfo('1002', -1, { ...work }, -1), '记录的userID与当前用户不符'],
     ['a pending update with another check ID', api.updateJobDetailsInfo('1001', 2251, { ...work, checkUserInfoID: 1 }, 880102), 'checkUserInfoID与记录不符'],
     ['a pending update of an approved record', api.updateJobDetailsInfo('1001', 2201, { ...work }, 5), '待审核的记录不存在'],
     ['a detail without an ID', ['HR_StaffSelfService_getDetailFamilyInfoById', {}], '缺少参数：id'],

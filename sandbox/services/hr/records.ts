@@ -3,7 +3,7 @@
 // place of the record it changes; a pending version is changed in place.
 import type { SampleData } from '../../data/index.ts';
 import type { PersonalRecord } from '../../data/personalFile.ts';
-import { empty, fail, ok, type RequestData } from '../../envelope.ts';
+import { empty, fail, isRecord, ok, type RequestData } from '../../envelope.ts';
 import { textField, type ServiceTable } from '../types.ts';
 import { recordKinds, type FieldRule, type RecordKind } from './recordKinds.ts';
 import { isDateText, missing, wholeNumber } from './request.ts';
@@ -13,9 +13,6 @@ const INSERTED = 1;
 const CHANGED = 2;
 
 const isPending = (row: PersonalRecord): boolean => (row.checkUserInfoID ?? 0) > 0;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type Converted = { ok: true; value: unknown } | { ok: false; message: string };
 
@@ -107,25 +104,19 @@ function named(kind: RecordKind, data: RequestData, rows: readonly PersonalRecor
 function kindServices(kind: RecordKind): ServiceTable {
   const table = (db: SampleData) => db.records[kind.table];
   return {
-    [kind.list]: (data, { db }) => {
-      const userId = textField(data, 'userId');
-      if (!userId) return missing('userId');
-      const rows = visibleRows(table(db), userId).map(answerRow);
+    [kind.list]: (_data, { db, employee }) => {
+      const rows = visibleRows(table(db), employee.userId).map(answerRow);
       return rows.length ? ok(rows) : empty();
     },
 
-    [kind.detail]: (data, { db }) => {
-      const userId = textField(data, 'userId');
-      if (!userId) return missing('userId');
-      const found = named(kind, data, table(db), userId);
+    [kind.detail]: (data, { db, employee }) => {
+      const found = named(kind, data, table(db), employee.userId);
       if (!found.ok) return missing(found.key);
       return found.row ? ok([answerRow(found.row)]) : empty();
     },
 
-    [kind.remove]: (data, { db }) => {
-      const userId = textField(data, 'userId');
-      if (!userId) return missing('userId');
-      const found = named(kind, data, table(db), userId);
+    [kind.remove]: (data, { db, employee }) => {
+      const found = named(kind, data, table(db), employee.userId);
       if (!found.ok) return missing(found.key);
       const row = found.row;
       if (!row) return fail('记录不存在');
@@ -136,30 +127,25 @@ function kindServices(kind: RecordKind): ServiceTable {
       return ok(1);
     },
 
-    [kind.insert]: (data, { db }) => {
-      const userId = textField(data, 'userId');
-      if (!userId) return missing('userId');
+    [kind.insert]: (data, { db, employee }) => {
       const sent = data[kind.pendingWrapper];
       if (!isRecord(sent)) return missing(kind.pendingWrapper);
-      if (sent.userID !== undefined && String(sent.userID) !== userId) return fail('记录的userID与当前用户不符');
       const rows = table(db);
-      const built = build(kind, emptyRecord(kind, nextId(rows), userId), sent, db);
+      const built = build(kind, emptyRecord(kind, nextId(rows), employee.userId), sent, db);
       if (!built.ok) return fail(built.message);
       const record = { ...built.record, checkUserInfoID: nextCheckId(db), associateID: 0, operateType: INSERTED };
       rows.push(record);
       return ok(answerRow(record));
     },
 
-    [kind.update]: (data, { db }) => {
-      const userId = textField(data, 'userId');
-      if (!userId) return missing('userId');
+    [kind.update]: (data, { db, employee }) => {
+      const { userId } = employee;
       const pendingSent = data[kind.pendingWrapper];
       const approvedSent = data[kind.approvedWrapper];
       const sent = isRecord(pendingSent) ? pendingSent : approvedSent;
       if (!isRecord(sent) || (isRecord(pendingSent) && isRecord(approvedSent))) {
         return fail(`缺少参数：${kind.pendingWrapper}或${kind.approvedWrapper}`);
       }
-      if (sent.userID !== undefined && String(sent.userID) !== userId) return fail('记录的userID与当前用户不符');
       const iD = wholeNumber(sent.iD);
       if (iD === null) return missing('iD');
       const rows = table(db);

@@ -1,11 +1,10 @@
 // The salary password check: a right password answers the employee's last month of pay.
 import { empty, fail, ok } from '../../envelope.ts';
-import { textField, type ServiceTable } from '../types.ts';
+import type { ServiceTable } from '../types.ts';
 
 export const salaryServices: ServiceTable = {
-  HR_StaffSelfService_getUserLastSalary: (data, { db }) => {
-    const userId = textField(data, 'userId');
-    if (!userId) return fail('缺少参数：userId');
+  HR_StaffSelfService_getUserLastSalary: (data, { db, employee }) => {
+    const { userId } = employee;
     // compared as typed: spaces are part of a password
     const password = typeof data.password === 'string' ? data.password : '';
     const stored = db.salaryPasswords.find((row) => row.userId === userId);

@@ -1,12 +1,10 @@
 // The employee's header record (name, company, department, job, completeness, photo).
-import { empty, fail, ok } from '../../envelope.ts';
-import { textField, type ServiceTable } from '../types.ts';
+import { empty, ok } from '../../envelope.ts';
+import type { ServiceTable } from '../types.ts';
 
 export const staffServices: ServiceTable = {
-  HR_StaffSelfService_getSimpleUserInfoByUserId: (data, { db }) => {
-    const userId = textField(data, 'userId');
-    if (!userId) return fail('缺少参数：userId');
-    const row = db.staff.find((staff) => staff.userId === userId);
+  HR_StaffSelfService_getSimpleUserInfoByUserId: (_data, { db, employee }) => {
+    const row = db.staff.find((staff) => staff.userId === employee.userId);
     return row ? ok([{ ...row }]) : empty();
   },
 };

@@ -1,21 +1,22 @@
 // For the tests of the HR services: sends a page's service call to an in-process sandbox
-// as the request client does (the user's ID added, the real cipher and envelope).
+// as the request client does (the user's ID added, the real cipher and envelope), with the
+// login token of the employee it acts as.
 import type { ApiCodeAndReqData } from '../../../src/lib/impl/apiCall.ts';
 import type { ServiceAnswer } from '../../envelope.ts';
 import { createSandbox, HR_PATH } from '../../index.ts';
-import { callService, envKeys } from '../../testRequests.ts';
+import { callService, envKeys, loginOf } from '../../testRequests.ts';
 
 export type Row = Record<string, unknown>;
 
 export type Answer = ServiceAnswer;
 
-/** A fresh sandbox; each call is sent as `userId` unless the request names its own. */
+/** A fresh sandbox; each call is sent by `userId` (or `asUser`), with their user ID where the request names none. */
 export function hrClient(userId = '1001'): (call: ApiCodeAndReqData, asUser?: string) => Answer {
   const sandbox = createSandbox(envKeys());
   return ([code, reqData], asUser = userId) => {
     const data = { ...reqData };
     if (!data.userId) data.userId = asUser;
-    return callService(sandbox, HR_PATH, code, data);
+    return callService(sandbox, HR_PATH, code, data, loginOf(asUser).token);
   };
 }
 

@@ -5,6 +5,7 @@ import { findPages, isPageChunk, pageInputs, pagesPlugin } from './build/pages.t
 import { unitsPlugin } from './build/units.ts';
 import { copyAssetsPlugin } from './build/copyAssets.ts';
 import { sandboxPlugin } from './sandbox/vitePlugin.ts';
+import { findViews } from './build/wwwViews.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -17,6 +18,8 @@ export default defineConfig(({ mode }) => {
     base: '/dist/',
     define: {
       __BUILT_PAGES__: JSON.stringify(pages.map((page) => page.name)),
+      // the shell lists the web app's views, which vite.www.config.ts builds
+      __WWW_VIEWS__: JSON.stringify(findViews(root, mode !== 'package').map((view) => view.name)),
     },
     plugins: [vue(), pagesPlugin(root, pages), copyAssetsPlugin(root, ['res', 'h5']), sandboxPlugin(env)],
     css: { postcss: { plugins: [unitsPlugin()] } },

@@ -11,6 +11,8 @@ import { gatewayServices } from './services/gateway/index.ts';
 import { hrServices } from './services/hr/index.ts';
 import type { SandboxKeys, ServiceHandler } from './services/types.ts';
 import { serverPageRoutes } from './pages/serverPages.ts';
+import { withWebAppForms } from './webApp/gateway.ts';
+import { hostRecordRoutes } from './webView/hostRecords.ts';
 
 export const GATEWAY_PATH = '/vorlixserver.aspx';
 export const HR_PATH = '/vx-face-hr/rest/hr/m';
@@ -55,9 +57,10 @@ function envelopeRoute(path: string, services: ReadonlyMap<string, ServiceHandle
 }
 
 export const routes: readonly SandboxRoute[] = [
-  envelopeRoute(GATEWAY_PATH, gatewayServices),
+  withWebAppForms(envelopeRoute(GATEWAY_PATH, gatewayServices), gatewayServices),
   envelopeRoute(HR_PATH, hrServices),
   ...filePageRoutes,
   ...serverPageRoutes,
   ...shellStoreRoutes,
+  ...hostRecordRoutes,
 ];

@@ -10,11 +10,17 @@ import { preview } from 'vite';
 export const root = fileURLToPath(new URL('..', import.meta.url));
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 
+/** The package, then the web app beside it (the package build empties dist/). */
+export async function buildPackage({ quiet = false } = {}) {
+  await viteBuild(quiet, []);
+  await viteBuild(quiet, ['-c', 'vite.www.config.ts']);
+}
+
 /** `vite build` in a process of its own, so a caller's NODE_ENV (a test runner's) cannot leak in. */
-export function buildPackage({ quiet = false } = {}) {
+function viteBuild(quiet, extra) {
   const manifest = createRequire(import.meta.url).resolve('vite/package.json');
   const vite = path.join(path.dirname(manifest), 'bin', 'vite.js');
-  const args = [vite, 'build', '--logLevel', quiet ? 'warn' : 'info'];
+  const args = [vite, 'build', ...extra, '--logLevel', quiet ? 'warn' : 'info'];
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } });
     child.once('error', reject);

@@ -9,12 +9,16 @@ import { createMedia, type Media } from './media';
 import { createNotices, type Notices } from './notices';
 import { createSandboxStore, type SandboxStore } from './sandboxStore';
 import { blankTitle, createPageStack, type PageStack } from './stack';
+import { fetchHostRecords, type HostRecordSource } from './webView/hostRecords';
+import { createWebViewHost, type WebViewHost } from './webView/webViewHost';
 
 export interface ShellHost {
   stack: PageStack;
   notices: Notices;
   /** the picture and file screens */
   media: Media;
+  /** the web view of the materials web app */
+  webView: WebViewHost;
   readonly config: Readonly<HostConfig>;
   setConfig(field: ConfigField, value: string): void;
   resetConfig(): void;
@@ -32,6 +36,8 @@ export interface ShellHostOptions {
   frameWindow(entryId: number): Window | null;
   /** the shell's storage in the sandbox; tests put an in-process one in place */
   store?: SandboxStore;
+  /** the records of the web view's pickers; tests put in-process ones in place */
+  records?: HostRecordSource;
 }
 
 export function createShellHost(options: ShellHostOptions): ShellHost {
@@ -43,6 +49,14 @@ export function createShellHost(options: ShellHostOptions): ShellHost {
   const stack = createPageStack((entry) => {
     notices.hideLoading();
     media.closeFor(entry.id);
+    webView.closeFor(entry.id);
+  });
+  const webView = createWebViewHost({
+    stack,
+    notices,
+    config,
+    frameWindow: options.frameWindow,
+    records: options.records ?? fetchHostRecords(origin),
   });
   const home = reactive({ lastResult: null as PageResult | null });
 
@@ -54,7 +68,8 @@ export function createShellHost(options: ShellHostOptions): ShellHost {
         stack.push({ kind: 'page', address: opening.url, openerId, title: blankTitle(), onResult });
         break;
       case 'web':
-        stack.push({ kind: 'web', address: opening.url, openerId, title: blankTitle(), onResult });
+      case 'webview':
+        stack.push({ kind: opening.kind, address: opening.url, openerId, title: blankTitle(), onResult });
         break;
       case 'host':
         stack.push({ kind: 'host', address, openerId, hostRoute: opening.route, title: blankTitle(opening.route.screen), onResult });
@@ -70,12 +85,14 @@ export function createShellHost(options: ShellHostOptions): ShellHost {
     stack,
     notices,
     media,
+    webView,
     config,
     setConfig(field, value) {
       config[field] = value;
     },
     resetConfig() {
       Object.assign(config, defaultConfig(origin));
+      webView.setPlatform('android');
     },
     home,
     openRoute(route) {

@@ -3,6 +3,8 @@ import { createApp } from 'vue';
 import App from './App.vue';
 import { builtEntries } from './entries';
 import { createShellHost } from './host';
+import { builtWebAppEntries } from './webView/entries';
+import { WEB_VIEW_HOOK } from '../sandbox/webView/addresses.ts';
 
 const frames = new Map<number, HTMLIFrameElement>();
 const host = createShellHost({
@@ -11,5 +13,8 @@ const host = createShellHost({
 });
 
 window.hostShellBridgeFor = (pageWindow) => host.bridgeFor(pageWindow);
+// the script injected into the web view's start pages hands their windows here
+Object.assign(window, { [WEB_VIEW_HOOK]: (pageWindow: Window) => host.webView.install(pageWindow) });
 
-createApp(App, { host, frames, entries: builtEntries(__BUILT_PAGES__) }).mount('#shell');
+const entries = [...builtEntries(__BUILT_PAGES__), ...builtWebAppEntries(__WWW_VIEWS__)];
+createApp(App, { host, frames, entries }).mount('#shell');

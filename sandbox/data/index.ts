@@ -4,6 +4,7 @@ import files from './files.json' with { type: 'json' };
 import staff from './staff.json' with { type: 'json' };
 import salary from './salary.json' with { type: 'json' };
 import salaryPasswords from './salaryPasswords.json' with { type: 'json' };
+import { materialsReferenceSamples, type MaterialsReferenceData } from './materialsReference.ts';
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
@@ -48,7 +49,7 @@ export interface SalaryPasswordRow {
   password: string;
 }
 
-export interface SampleData extends PersonalFileData {
+export interface SampleData extends PersonalFileData, MaterialsReferenceData {
   files: FileRow[];
   staff: StaffRow[];
   salary: SalaryRow[];
@@ -61,6 +62,7 @@ const samples: SampleData = {
   salary: salary.rows,
   salaryPasswords: salaryPasswords.users,
   ...personalFileSamples,
+  ...materialsReferenceSamples,
 };
 
 export function loadSampleData(): SampleData {

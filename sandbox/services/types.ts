@@ -20,6 +20,8 @@ export interface ServiceContext {
   db: SampleData;
   head: RequestHead;
   keys: SandboxKeys;
+  /** the employee of a web-app request, named by its login token */
+  employee?: string;
 }
 
 export type ServiceHandler = (data: RequestData, context: ServiceContext) => ServiceAnswer;

@@ -36,6 +36,7 @@ describe.each(['android', 'ios'] as const)('the web app on %s', (platform) => {
     await view.locator('[data-test="empty-group"]').click();
     await expect.poll(() => view.locator('.van-dialog__message').textContent()).toBe('数据为空');
     await view.locator('.van-dialog__confirm').click();
+    await view.locator('.van-dialog').waitFor({ state: 'hidden' });
 
     await shell.page.locator('[data-shell="web-scan"]').click();
     const panel = shell.page.locator('[data-shell="scan-panel"]');

@@ -39,7 +39,3 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The answer's rows that are records; none when `Record` is missing or no list. */
 export const rowsOf = (data: AnswerData): Record<string, unknown>[] =>
   Array.isArray(data.Record) ? data.Record.filter(isRecord) : [];
-
-/** `TotalRecordCount` as a number; 0 when it is missing or no number. */
-export const totalOf = (data: AnswerData): number =>
-  typeof data.TotalRecordCount === 'number' && Number.isFinite(data.TotalRecordCount) ? data.TotalRecordCount : 0;

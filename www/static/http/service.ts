@@ -6,7 +6,7 @@ import { buildRequestConfig, buildRequestConfigIos } from './request';
 
 export type ServiceFunction = (data?: RequestData, showLoading?: boolean) => Promise<ServiceResult>;
 
-/** `second`: the builder of a view's second read at once (Parts' "buildRequestConfigIos"). */
+/** `second`: `buildRequestConfigIos`, for a view's second read at once. */
 export function service(code: number, builder: 'first' | 'second' = 'first'): ServiceFunction {
   const build = builder === 'first' ? buildRequestConfig : buildRequestConfigIos;
   return async (data = null, showLoading = false) => {

@@ -9,7 +9,7 @@ export type UploadResult = { ok: true } | { ok: false; reason: 'address' | 'serv
 /** The last part of a path, so a name cannot carry a folder to the server. */
 export const baseName = (name: string): string => name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
 
-export function uploadAddress(serviceUrl: string, filePath: string, fileID: string, fileName: string): string {
+function uploadAddress(serviceUrl: string, filePath: string, fileID: string, fileName: string): string {
   const query = [
     'UploadFile=1',
     'BusinessFlag=3',

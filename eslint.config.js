@@ -24,4 +24,14 @@ export default tseslint.config(
       'vue/no-v-html': 'error',
     },
   },
+  {
+    // web-app views register their parts in camel case and draw them under "vx-" names (create),
+    // and keep the names the web app gives them
+    files: ['www/**/*.vue', 'test/fixtures/www/**/*.vue'],
+    rules: {
+      'vue/no-unused-components': 'off',
+      'vue/no-reserved-component-names': 'off',
+      'vue/component-definition-name-casing': 'off',
+    },
+  },
 );

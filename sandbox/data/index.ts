@@ -4,6 +4,7 @@ import files from './files.json' with { type: 'json' };
 import staff from './staff.json' with { type: 'json' };
 import salary from './salary.json' with { type: 'json' };
 import salaryPasswords from './salaryPasswords.json' with { type: 'json' };
+import { materialsReferenceSamples, type MaterialsReferenceData } from './materialsReference.ts';
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
 import { loadAssistantData, type AssistantData } from './assistant.ts';
 
@@ -49,7 +50,7 @@ export interface SalaryPasswordRow {
   password: string;
 }
 
-export interface SampleData extends PersonalFileData {
+export interface SampleData extends PersonalFileData, MaterialsReferenceData {
   files: FileRow[];
   staff: StaffRow[];
   salary: SalaryRow[];
@@ -63,6 +64,7 @@ const samples: Omit<SampleData, 'assistant'> = {
   salary: salary.rows,
   salaryPasswords: salaryPasswords.users,
   ...personalFileSamples,
+  ...materialsReferenceSamples,
 };
 
 export function loadSampleData(): SampleData {

@@ -22,10 +22,12 @@ export function buildPackage({ quiet = false } = {}) {
   });
 }
 
-export async function startPreview({ port, quiet = false }) {
+/** `plugins`: further plugins of the server, such as the benchmark's reference page. */
+export async function startPreview({ port, quiet = false, plugins = [] }) {
   const server = await preview({
     root,
     configFile,
+    plugins,
     logLevel: quiet ? 'warn' : 'info',
     preview: { port, host: '127.0.0.1', strictPort: true, open: false },
   });

@@ -177,10 +177,11 @@ function summary(target, runs) {
 function reportTimes(results, failures) {
   const [reference, ...pages] = results;
   console.log(`\nCold open in the host shell to the first data drawn, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs each, interleaved`);
-  console.log(`budget: ${BUDGET.timeRatio} × the reference; medians in ms from the open; "files" is when the last script or style sheet was in\n`);
+  console.log(`budget: ${BUDGET.timeRatio} × the reference; medians in ms from the open: the last script or style sheet in,`);
+  console.log(`the start page importing the page, the first read sent, its answers in, and the first data drawn\n`);
   const label = (row) => row.target.label ?? row.target.name;
   const width = Math.max(...results.map((row) => label(row).length), 4);
-  console.log(`${'page'.padEnd(width)}  ${'median'.padStart(6)}  ${'spread'.padStart(11)}  ${'× ref'.padStart(5)}  ${'files'.padStart(5)}  ${'import'.padStart(6)}  ${'read'.padStart(5)}  ${'answer'.padStart(6)}`);
+  console.log(`${'page'.padEnd(width)}  ${'median'.padStart(6)}  ${'spread'.padStart(11)}  ${'× ref'.padStart(5)}  ${'files in'.padStart(8)}  ${'import'.padStart(6)}  ${'read'.padStart(5)}  ${'answer'.padStart(6)}`);
   for (const row of results) {
     if (row.median === null) {
       console.log(`${label(row).padEnd(width)}  no run finished`);
@@ -190,7 +191,7 @@ function reportTimes(results, failures) {
     const spread = `${ms(row.min)}–${ms(row.max)}`;
     const line =
       `${label(row).padEnd(width)}  ${ms(row.median).padStart(6)}  ${spread.padStart(11)}  ${(ratio === null ? '–' : ratio.toFixed(2)).padStart(5)}` +
-      `  ${ms(row.filesIn).padStart(5)}  ${ms(row.imported).padStart(6)}  ${ms(row.firstRead).padStart(5)}  ${ms(row.answered).padStart(6)}`;
+      `  ${ms(row.filesIn).padStart(8)}  ${ms(row.imported).padStart(6)}  ${ms(row.firstRead).padStart(5)}  ${ms(row.answered).padStart(6)}`;
     console.log(line + (row === reference || ratio === null ? '' : overIf(ratio > BUDGET.timeRatio)) + (row.runs < RUNS ? `  (${row.runs} of ${RUNS} runs)` : ''));
   }
   const [short, long] = pages.filter((row) => row.target.name === 'fixtures/longList');

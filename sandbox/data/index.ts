@@ -7,6 +7,8 @@ import salaryPasswords from './salaryPasswords.json' with { type: 'json' };
 import { materialsReferenceSamples, type MaterialsReferenceData } from './materialsReference.ts';
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
 import { loadAssistantData, type AssistantData } from './assistant.ts';
+import { loadIncomeData, type IncomeData } from './income.ts';
+import { dictionarySamples, type Dictionary } from './dictionary.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -56,18 +58,22 @@ export interface SampleData extends PersonalFileData, MaterialsReferenceData {
   salary: SalaryRow[];
   salaryPasswords: SalaryPasswordRow[];
   assistant: AssistantData;
+  income: IncomeData;
+  dictionary: Dictionary;
 }
 
-const samples: Omit<SampleData, 'assistant'> = {
+const samples: Omit<SampleData, 'assistant' | 'income'> = {
   files: files.rows,
   staff: staff.users,
   salary: salary.rows,
   salaryPasswords: salaryPasswords.users,
   ...personalFileSamples,
   ...materialsReferenceSamples,
+  ...dictionarySamples,
 };
 
 export function loadSampleData(): SampleData {
-  // the assistant's times are relative to the sandbox's start
-  return { ...structuredClone(samples), assistant: loadAssistantData(Date.now()) };
+  // the assistant's times and the income dates are relative to the sandbox's start
+  const now = Date.now();
+  return { ...structuredClone(samples), assistant: loadAssistantData(now), income: loadIncomeData(now) };
 }

@@ -1,7 +1,8 @@
 // Building blocks of the kinds' field lists and option lists.
 import { getFilePathByFileId, getResPath } from '../../lib/publicFunc';
 import type { CellType, EditorCell, Entry, RecordKind, ServiceRow, SelectOption } from './types';
-import { entryOf, fileGroupOf, textOf } from './values';
+import { entryOf, textOf } from '../../lib/http/answer';
+import { fileGroupOf } from './values';
 
 /** A cell as a new record shows it. Text cells start with `blank` (education '', the others ' '). */
 export function cell(name: string, type: CellType, required: 0 | 1, blank = ' '): EditorCell {

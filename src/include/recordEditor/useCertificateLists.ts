@@ -9,7 +9,8 @@ import { paramOption } from './cells';
 import { LEVEL, NAME, TYPE } from './kinds/certificate';
 import type { RecordEditor } from './useRecordEditor';
 import type { Edition, Entry, SelectOption } from './types';
-import { isBlank, rowsOf, sameEntry } from './values';
+import { rowsOf } from '../../lib/http/answer';
+import { isBlank, sameEntry } from './values';
 
 const LIST_TYPES: Record<number, string> = { [TYPE]: '10405010', [NAME]: '10400537', [LEVEL]: '10400538' };
 const PAGE_SIZE = 20;

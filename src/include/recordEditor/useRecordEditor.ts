@@ -9,7 +9,8 @@ import { showAlert, showConfirm, toast } from '../../lib/hud';
 import type { ApiCodeAndReqData } from '../../lib/impl/httpImpl';
 import type { InputChange } from '../input';
 import type { EditorCell, Entry, RecordKind, SelectOption, ServiceRow } from './types';
-import { entryOf, fileGroupOf, isBlank, padDate, parseInteger, rowsOf, sameEntries } from './values';
+import { entryOf, firstRow, rowsOf, wholeNumberOf } from '../../lib/http/answer';
+import { fileGroupOf, isBlank, padDate, sameEntries } from './values';
 
 const PARAM_KEYS = ['id', 'checkUserInfoID', 'associateID', 'operateType'];
 const CLOSE_DELAY_MS = 500;
@@ -20,11 +21,6 @@ export interface OptionLists {
   open(index: number): void;
   choose(option: SelectOption): void;
 }
-
-const toNumber = (text: string | null | undefined, fallback: number): number => {
-  const value = parseInteger(text);
-  return Number.isNaN(value) ? fallback : value;
-};
 
 export function useRecordEditor(kind: RecordKind) {
   const standard = kind.edition === 'standard';
@@ -67,12 +63,12 @@ export function useRecordEditor(kind: RecordKind) {
 
   publicFunc.getParam(PARAM_KEYS, (values) => {
     const [id, checkUserInfoID, associateID, operateType] = values;
-    const recordId = parseInteger(id);
+    const recordId = wholeNumberOf(id);
     const known = recordId > -1;
     if (known) {
       state.recordId = recordId;
-      state.checkUserInfoID = toNumber(checkUserInfoID, -1);
-      state.associateID = toNumber(associateID, 0);
+      state.checkUserInfoID = wholeNumberOf(checkUserInfoID, -1);
+      state.associateID = wholeNumberOf(associateID, 0);
       state.operateType = operateType ?? '';
       state.auditStates = state.checkUserInfoID > pendingAbove;
       if (kind.newRecordId === 0) state.showSaveBtn = state.checkUserInfoID > -1;
@@ -88,7 +84,7 @@ export function useRecordEditor(kind: RecordKind) {
 
   function read(): void {
     doRequest(kind.detail(state.recordId, state.checkUserInfoID), (record) => {
-      const [row] = rowsOf(record);
+      const row = firstRow(record);
       if (row) {
         const fileID = kind.fill(row, cells);
         if (fileID > 0) state.fileID = fileID;

@@ -4,7 +4,7 @@ import * as publicFunc from '../../lib/publicFunc';
 import { async as whenConfigured } from '../../lib/http/globleConfig';
 import { doRequest } from '../../lib/http/httpTask';
 import { getTrainInDetailsInfo } from '../../lib/impl/httpImpl';
-import { parseInteger, rowsOf, textOf } from './values';
+import { firstRow, textOf, wholeNumberOf } from '../../lib/http/answer';
 
 const ROWS = [
   ['培训类型', 'authenticationProjectName'],
@@ -28,10 +28,10 @@ export function useTrainInDetails() {
   onMounted(() => publicFunc.loadIcon());
 
   publicFunc.getParam(['id'], ([id]) => {
-    state.trainInDetailsId = parseInteger(id);
+    state.trainInDetailsId = wholeNumberOf(id);
     whenConfigured(() => {
       doRequest(getTrainInDetailsInfo(state.trainInDetailsId), (record) => {
-        const [row] = rowsOf(record);
+        const row = firstRow(record);
         if (!row) return;
         ROWS.forEach(([, field], index) => {
           rows[index].value = textOf(row[field]);

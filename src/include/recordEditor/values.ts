@@ -1,10 +1,7 @@
 // How the record editors read and compare the values of their cells.
 import { dayOrEmpty } from '../../lib/DateUtils';
+import { entryOf, numberOf, textOf, wholeNumberOf } from '../../lib/http/answer';
 import type { EditorCell, Entry, ServiceRow } from './types';
-
-/** The rows of an answer's record list; anything else holds none. */
-export const rowsOf = (record: unknown): ServiceRow[] =>
-  Array.isArray(record) ? record.filter((row): row is ServiceRow => typeof row === 'object' && row !== null) : [];
 
 /** Blank as a cell counts it: missing, the empty text or the single blank that cells start with. */
 export const isBlank = (value: Entry): boolean => value === undefined || value === null || value === '' || value === ' ';
@@ -22,28 +19,10 @@ export function sameEntry(a: Entry, b: Entry): boolean {
 export const sameEntries = (current: Entry[], snapshot: Entry[]): boolean =>
   current.length === snapshot.length && current.every((entry, index) => sameEntry(entry, snapshot[index]));
 
-/** A whole number written as digits, NaN for anything else. */
-export function parseInteger(text: string | null | undefined): number {
-  const trimmed = typeof text === 'string' ? text.trim() : '';
-  return /^-?\d+$/.test(trimmed) ? Number(trimmed) : Number.NaN;
-}
-
-/** A service field as the text a cell shows. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** A service field kept as it came when it is a text or a number (option ids, file groups). */
-export function entryOf(value: unknown): Entry {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-}
-
 /** A picture group above 0, else 0. */
 export function fileGroupOf(value: unknown): number {
-  const group = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
-  return Number.isFinite(group) && group > 0 ? group : 0;
+  const group = wholeNumberOf(value, 0);
+  return group > 0 ? group : 0;
 }
 
 /** "2020-3-5" (or a longer text starting so) as "2020-03-05"; the platform's picker may drop the zeros. */
@@ -55,7 +34,7 @@ export function padDate(text: string): string {
 
 /** Yes/no as read: the row's 0 or 1, and 0 for a missing or empty value. */
 export function yesNoOf(value: unknown): number {
-  return Number(value) === 1 ? 1 : 0;
+  return numberOf(value) === 1 ? 1 : 0;
 }
 
 /** The texts of the named fields of a row, into the cells at the same positions. */

@@ -1,6 +1,6 @@
 // The base-information field rows of the HR service, as the editor pages keep them.
 import { getResPath } from '../../lib/publicFunc';
-import { numberOf, textOf, type Row } from './answer';
+import { numberOf, textOf, type Row } from '../../lib/http/answer';
 
 export type Edition = 'standard' | 'customer';
 
@@ -35,18 +35,18 @@ export const placeholderPicture = (): string => getResPath('education.png');
 
 export function toBaseRow(row: Row, pictureAddress: (valueId: number) => string): BaseRow {
   const column = textOf(row.column);
-  const valueId = numberOf(row.valueId);
-  const maxLength = numberOf(row.maxLength);
+  const valueId = numberOf(row.valueId, 0);
+  const maxLength = numberOf(row.maxLength, 0);
   return {
     label: textOf(row.columnName),
     value: isPictureColumn(column) ? pictureAddress(valueId) : textOf(row.valueName),
     valueId,
     kind: textOf(row.dataType),
     maxLength: maxLength > 0 ? maxLength : DEFAULT_MAX_LENGTH,
-    isChange: numberOf(row.isChange),
-    paramTypeId: numberOf(row.paramTypeId),
+    isChange: numberOf(row.isChange, 0),
+    paramTypeId: numberOf(row.paramTypeId, 0),
     column,
-    needCheck: numberOf(row.needCheck),
+    needCheck: numberOf(row.needCheck, 0),
     files: [],
   };
 }

@@ -1,7 +1,7 @@
 // Labour contracts: the audit states of an attachment, the icons of file kinds, and the
 // contract record as the detail page shows it.
 import { dayOrEmpty } from '../../lib/DateUtils';
-import { numberOf, textOf, type Row } from './answer';
+import { numberOf, textOf, type Row } from '../../lib/http/answer';
 import type { FileKind } from './fileGroups';
 
 export interface StatusLook {

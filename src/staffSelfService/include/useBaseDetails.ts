@@ -9,7 +9,7 @@ import type { ApiCodeAndReqData } from '../../lib/impl/httpImpl';
 import * as pageImpl from '../../lib/impl/pageImpl';
 import * as publicFunc from '../../lib/publicFunc';
 import type { InputChange } from '../../include/input';
-import { numberOf, rowsOf, textOf } from './answer';
+import { firstValue, numberOf, rowsOf, textOf } from '../../lib/http/answer';
 import {
   BANK_COLUMN,
   CONTRACT_END_COLUMN,
@@ -109,8 +109,7 @@ export function useBaseDetails(edition: Edition) {
 
   function getAuditInfo(): void {
     read(httpImpl.getUserAuditInfo(userId), (record) => {
-      const [first] = Array.isArray(record) ? (record as unknown[]) : [];
-      if (isAuditPending(first)) later(AUDIT_STAMP_AFTER_MS, () => (showAudit.value = true));
+      if (Array.isArray(record) && isAuditPending(firstValue(record))) later(AUDIT_STAMP_AFTER_MS, () => (showAudit.value = true));
     });
   }
 
@@ -214,7 +213,7 @@ export function useBaseDetails(edition: Edition) {
   function getSelectItems(row: BaseRow): void {
     doRequest(httpImpl.getSelectItemsInfo(row.paramTypeId), (record) => {
       if (record === null || !shown(row)) return;
-      const options = rowsOf(record).map((option) => ({ id: numberOf(option.paramValueID), value: textOf(option.paramValueName) }));
+      const options = rowsOf(record).map((option) => ({ id: numberOf(option.paramValueID, 0), value: textOf(option.paramValueName) }));
       optionSheet.value = { row, options };
     });
   }

@@ -1,7 +1,7 @@
 // How the three personal-file pages differ; everything else they do alike.
 import { getFilePathById, getFilePathByIdIcon } from '../../lib/publicFunc';
 import { customerEditors, standardEditors, type EditorRoutes } from './editors';
-import { wholeNumber } from './rows';
+import { wholeNumberOf } from '../../lib/http/answer';
 import { TRAIN_IN, TRAIN_OUT } from './useSections';
 
 export interface PersonalFileEdition {
@@ -19,7 +19,7 @@ export interface PersonalFileEdition {
   editors: EditorRoutes;
 }
 
-const externalWhenOne = (train: string | null): number => (wholeNumber(train) === 1 ? TRAIN_OUT : TRAIN_IN);
+const externalWhenOne = (train: string | null): number => (wholeNumberOf(train) === 1 ? TRAIN_OUT : TRAIN_IN);
 
 /** The overview of the folder `staffSelfService`. */
 export const customerOverview: PersonalFileEdition = {
@@ -37,7 +37,7 @@ export const customerOverview: PersonalFileEdition = {
 export const standardOverview: PersonalFileEdition = {
   photoAddress: getFilePathById,
   startTrain: (train) => {
-    const kind = wholeNumber(train);
+    const kind = wholeNumberOf(train);
     return Number.isNaN(kind) ? TRAIN_IN : kind;
   },
   readsBaseAtStart: false,

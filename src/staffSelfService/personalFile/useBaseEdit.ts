@@ -5,7 +5,8 @@ import * as httpImpl from '../../lib/impl/httpImpl';
 import { toast } from '../../lib/hud';
 import type { InputChange } from '../../include/input';
 import { phoneVerify, showImg as viewPicture, showImgEdit } from '../../lib/publicFunc';
-import { isLocked, text, type BaseRow } from './rows';
+import { textOf } from '../../lib/http/answer';
+import { isLocked, type BaseRow } from './rows';
 import type { Timers } from './useTimers';
 
 export interface BaseEditRules {
@@ -74,9 +75,9 @@ export function useBaseEdit(rules: BaseEditRules, deps: BaseEditDeps) {
   function onInputChanged(change: InputChange): void {
     showInputList.value = false;
     if (change.type !== 'yes') return;
-    const row = deps.basicInfoList.value[Number(text(change.inputId) || inputValueId.value)];
+    const row = deps.basicInfoList.value[Number(textOf(change.inputId) || inputValueId.value)];
     if (!row) return;
-    const value = text(change.value);
+    const value = textOf(change.value);
     if (rules.checksMobile && row.column === 'mobilePhone' && !phoneVerify(value)) {
       toast('请填写正确的格式');
       return;

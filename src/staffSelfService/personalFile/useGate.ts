@@ -4,7 +4,7 @@ import { ref, type Ref } from 'vue';
 import { doRequest } from '../../lib/http/httpTask';
 import * as httpImpl from '../../lib/impl/httpImpl';
 import { toast } from '../../lib/hud';
-import { equalsNumber, firstValue } from './rows';
+import { firstValue, numberOf } from '../../lib/http/answer';
 
 export interface GateAnswer {
   value?: unknown;
@@ -17,7 +17,7 @@ export function useGate(userId: Ref<string>, toastsWrongPassword: boolean, openB
   function nextBasePage(): void {
     doRequest(httpImpl.getshowPassWordInfo(userId.value), (record, respCode) => {
       if (respCode === undefined || record === null || record === undefined) return;
-      if (equalsNumber(firstValue(record), 0)) openBaseEditor();
+      if (numberOf(firstValue(record)) === 0) openBaseEditor();
       else showPassWord.value = true;
     });
   }

@@ -5,7 +5,8 @@ import { doRequest, type ApiCodeAndReqData } from '../../lib/http/httpTask';
 import * as httpImpl from '../../lib/impl/httpImpl';
 import { getFilePathByFileId, getResPath, openPage, type PageResult } from '../../lib/publicFunc';
 import { editorQuery, trainInQuery, type EditorKind, type EditorRoutes } from './editors';
-import { rowsOf, toBaseRow, toRecordRow, type BaseRow, type Raw, type RecordRow } from './rows';
+import { numberOf, rowsOf } from '../../lib/http/answer';
+import { toBaseRow, toRecordRow, type BaseRow, type Raw, type RecordRow } from './rows';
 
 export const SECTION_COUNT = 6;
 export const TRAIN_IN = 0;
@@ -41,7 +42,7 @@ export function useSections(userId: Ref<string>, editors: EditorRoutes) {
   }
 
   const eduRow = (raw: Raw): RecordRow => {
-    const fileID = Number(raw.fileID);
+    const fileID = numberOf(raw.fileID);
     return toRecordRow(raw, fileID > 0 ? getFilePathByFileId(fileID) : getResPath('education.png'));
   };
   const recordRow = (raw: Raw): RecordRow => toRecordRow(raw);

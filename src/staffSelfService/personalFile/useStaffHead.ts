@@ -4,7 +4,8 @@ import { ref, type Ref } from 'vue';
 import { doRequest } from '../../lib/http/httpTask';
 import * as httpImpl from '../../lib/impl/httpImpl';
 import { getCircleImgUrl, getResPath } from '../../lib/publicFunc';
-import { equalsNumber, firstValue, toStaffHead } from './rows';
+import { firstValue, numberOf } from '../../lib/http/answer';
+import { toStaffHead } from './rows';
 import type { Timers } from './useTimers';
 
 // the stamp follows the audit state after a second
@@ -40,7 +41,7 @@ export function useStaffHead(userId: Ref<string>, photoAddress: (fileId: number)
 
   function getAuditInfo(): void {
     doRequest(httpImpl.getUserAuditInfo(userId.value), (record) => {
-      if (!equalsNumber(firstValue(record), 1)) return;
+      if (numberOf(firstValue(record)) !== 1) return;
       auditStates.value = 1;
       timers.later(AUDIT_STAMP_DELAY, () => {
         showAudit.value = true;

@@ -10,6 +10,7 @@ import { getPassword, getUserHeadBaseInfo } from '../../lib/impl/httpImpl';
 import * as pageImpl from '../../lib/impl/pageImpl';
 import { getCircleImgUrl, getFilePathById, getResPath, loadIcon, openPage } from '../../lib/publicFunc';
 import { settings } from '../../lib/settings';
+import { firstRow, numberOf } from '../../lib/http/answer';
 
 export type GateEdition = 'vorlix' | 'staffSelfService';
 
@@ -35,11 +36,6 @@ const routes = {
   staffSelfService: { reset: pageImpl.getResetPassword, forget: pageImpl.getForgetPassword },
 } as const;
 
-const firstRow = (record: unknown): Record<string, unknown> | null => {
-  const row: unknown = Array.isArray(record) ? record[0] : undefined;
-  return typeof row === 'object' && row !== null ? (row as Record<string, unknown>) : null;
-};
-
 export function usePasswordGate(
   edition: GateEdition,
   props: Required<PasswordGateProps>,
@@ -59,7 +55,7 @@ export function usePasswordGate(
     doRequest(getUserHeadBaseInfo(userId.value), (record) => {
       const row = firstRow(record);
       if (!row) return;
-      const photo = Number(row.photoFileTableID);
+      const photo = numberOf(row.photoFileTableID);
       headImage.value = getCircleImgUrl(photo > 0 ? getFilePathById(photo) : headImageEmpty);
       if (edition === 'vorlix' && typeof row.userName === 'string') userName.value = row.userName;
     });

@@ -4,7 +4,8 @@
 import { getBookDetailsInfo, updateBookDetailsInfo } from '../../../lib/impl/httpImpl';
 import { cell, fillPicture, savedFields, scanProblem } from '../cells';
 import type { EditorCell, Edition, Entry, RecordKind } from '../types';
-import { entryOf, fillDates, fillOption, fillTexts } from '../values';
+import { entryOf } from '../../../lib/http/answer';
+import { fillDates, fillOption, fillTexts } from '../values';
 
 export const TYPE = 0;
 export const NAME = 1;

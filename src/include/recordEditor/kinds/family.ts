@@ -3,7 +3,8 @@
 import { getHomeDetailsInfo, getRelation, updateHomeDetailsInfo } from '../../../lib/impl/httpImpl';
 import { cell, savedFields } from '../cells';
 import type { EditorCell, Edition, RecordKind } from '../types';
-import { entryOf, fillDates, fillTexts, textOf } from '../values';
+import { entryOf, textOf } from '../../../lib/http/answer';
+import { fillDates, fillTexts } from '../values';
 
 const RELATION = 1;
 const BIRTHDAY = 2;

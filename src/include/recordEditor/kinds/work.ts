@@ -2,7 +2,7 @@
 import { getJobDetailsInfo, updateJobDetailsInfo } from '../../../lib/impl/httpImpl';
 import { cell, savedFields } from '../cells';
 import type { Edition, RecordKind } from '../types';
-import { textOf } from '../values';
+import { textOf } from '../../../lib/http/answer';
 
 const FIELDS = ['workDate', 'dept', 'job', 'remark', 'workWitness', 'workWitnessPhone', 'fireReason'] as const;
 

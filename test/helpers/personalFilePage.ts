@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import type { Component } from 'vue';
-import { closeDialog } from 'vant';
+import { resetDialogs } from '../../src/runtime/dialogs';
 import { createSandbox } from '../../sandbox/index.ts';
 import { writeAnswer, type RequestData, type ServiceAnswer } from '../../sandbox/envelope.ts';
 import { createBodyCipher } from '../../src/lib/http/cipher';
@@ -109,7 +109,7 @@ export async function openFilePage(
   onTestFinished(() => setHttpTransport(undefined));
 
   const host = installFakeBridge({ config: {}, params });
-  closeDialog();
+  resetDialogs();
   const view = mount(page, { attachTo: document.body });
   onTestFinished(() => view.unmount());
 

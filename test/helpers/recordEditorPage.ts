@@ -4,7 +4,7 @@
 import { vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import type { Component } from 'vue';
-import { closeDialog } from 'vant';
+import { resetDialogs } from '../../src/runtime/dialogs';
 import { installFakeBridge, type FakeBridge } from './fakeBridge';
 import { useSandbox, type SandboxInTest } from './sandboxTransport';
 
@@ -59,7 +59,7 @@ export async function openPage(
 ): Promise<OpenedPage> {
   const host = installFakeBridge({ config: {}, params });
   const sandbox = earlier ?? useSandbox();
-  closeDialog();
+  resetDialogs();
   const view = mount(page, { attachTo: document.body });
 
   const settle = async (): Promise<void> => {

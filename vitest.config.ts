@@ -11,7 +11,7 @@ export default defineConfig({
   define: { __BUILT_PAGES__: JSON.stringify([]) },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'web/**/*.test.ts', 'shell/**/*.test.ts', 'sandbox/**/*.test.ts', 'build/**/*.test.ts', 'test/unit/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'web/**/*.test.ts', 'shell/**/*.test.ts', 'sandbox/**/*.test.ts', 'build/**/*.test.ts', 'test/unit/**/*.test.ts', 'test/pages/**/*.test.ts'],
     setupFiles: ['test/helpers/setup.ts'],
     restoreMocks: true,
     // vant's modules import their style sheets: let Vite transform them

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { empty, ok } from '../../sandbox/envelope.ts';
 import { byText } from '../../test/helpers/byText';
 import { CODES, PAGE_START, openFilePage, type FilePage } from '../../test/helpers/personalFilePage';
-import { LONG_PRESS_MS } from '../staffSelfService/personalFile/vLongPress';
+import { LONG_PRESS_MS } from '../include/personalFile/vLongPress';
 import PersonalFile from './vorlixUserInfo.vue';
 import Gate from './include/password.vue';
 import { themeColor } from '../lib/themeColor';

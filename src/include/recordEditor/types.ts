@@ -29,8 +29,6 @@ export interface SelectOption {
   paramValue?: Entry;
 }
 
-export type Edition = 'standard' | 'customer';
-
 /** The record state as the page parameters told it. */
 export interface RecordIdentity {
   recordId: number;
@@ -43,7 +41,6 @@ export type ServiceRow = Row;
 
 export interface RecordKind {
   title: string;
-  edition: Edition;
   /** the cells as a new record shows them; called once per page */
   cells(): EditorCell[];
   /**

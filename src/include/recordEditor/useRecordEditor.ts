@@ -10,7 +10,9 @@ import type { ApiCodeAndReqData } from '../../lib/impl/httpImpl';
 import type { InputChange } from '../input';
 import type { EditorCell, Entry, RecordKind, SelectOption, ServiceRow } from './types';
 import { entryOf, firstRow, rowsOf, wholeNumberOf } from '../../lib/http/answer';
-import { fileGroupOf, isBlank, padDate, sameEntries } from './values';
+import { groupIdOf } from '../fileGroups';
+import type { EditionLook } from '../edition';
+import { isBlank, padDate, sameEntries } from './values';
 
 const PARAM_KEYS = ['id', 'checkUserInfoID', 'associateID', 'operateType'];
 const CLOSE_DELAY_MS = 500;
@@ -22,10 +24,8 @@ export interface OptionLists {
   choose(option: SelectOption): void;
 }
 
-export function useRecordEditor(kind: RecordKind) {
-  const standard = kind.edition === 'standard';
-  if (standard) publicFunc.setTitleWithAppMainColor(kind.title);
-  else publicFunc.setTitle(kind.title);
+export function useRecordEditor(kind: RecordKind, look: EditionLook) {
+  publicFunc.setTitleIn(look.title, kind.title);
 
   const cells = reactive<EditorCell[]>(kind.cells());
   const state = reactive({
@@ -195,7 +195,7 @@ export function useRecordEditor(kind: RecordKind) {
       return;
     }
     publicFunc.showImgEdit(cell.name, address, false, (result) => {
-      const group = fileGroupOf(result?.[1]);
+      const group = groupIdOf(result?.[1]);
       if (!group || state.saving) return;
       state.fileID = group;
       cell.value = publicFunc.getFilePathByFileId(group);

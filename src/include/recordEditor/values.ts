@@ -1,6 +1,6 @@
 // How the record editors read and compare the values of their cells.
 import { dayOrEmpty } from '../../lib/DateUtils';
-import { entryOf, numberOf, textOf, wholeNumberOf } from '../../lib/http/answer';
+import { entryOf, numberOf, textOf } from '../../lib/http/answer';
 import type { EditorCell, Entry, ServiceRow } from './types';
 
 /** Blank as a cell counts it: missing, the empty text or the single blank that cells start with. */
@@ -19,11 +19,6 @@ export function sameEntry(a: Entry, b: Entry): boolean {
 export const sameEntries = (current: Entry[], snapshot: Entry[]): boolean =>
   current.length === snapshot.length && current.every((entry, index) => sameEntry(entry, snapshot[index]));
 
-/** A picture group above 0, else 0. */
-export function fileGroupOf(value: unknown): number {
-  const group = wholeNumberOf(value, 0);
-  return group > 0 ? group : 0;
-}
 
 /** "2020-3-5" (or a longer text starting so) as "2020-03-05"; the platform's picker may drop the zeros. */
 export function padDate(text: string): string {

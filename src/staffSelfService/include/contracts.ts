@@ -2,7 +2,7 @@
 // contract record as the detail page shows it.
 import { dayOrEmpty } from '../../lib/DateUtils';
 import { numberOf, textOf, type Row } from '../../lib/http/answer';
-import type { FileKind } from './fileGroups';
+import type { FileKind } from '../../include/fileGroups';
 
 export interface StatusLook {
   /** the line at the card's top; empty for none */

@@ -1,6 +1,7 @@
 // The base-information field rows of the HR service, as the editor pages keep them.
 import { getResPath } from '../../lib/publicFunc';
 import { numberOf, textOf, type Row } from '../../lib/http/answer';
+import { INPUT_MAX_LENGTH } from '../input';
 
 export interface BaseRow {
   /** `columnName`: the label, also the title of dialogs and the start of notices */
@@ -26,9 +27,6 @@ export const isPictureColumn = (column: string): boolean => PICTURE_COLUMNS.incl
 export const CONTRACT_END_COLUMN = 'contractEndDate';
 export const BANK_COLUMN = 'bankDeposit';
 
-/** The input dialog's own limit, for a row that names none. */
-const DEFAULT_MAX_LENGTH = 128;
-
 export const placeholderPicture = (): string => getResPath('education.png');
 
 export function toBaseRow(row: Row, pictureAddress: (valueId: number) => string): BaseRow {
@@ -40,7 +38,7 @@ export function toBaseRow(row: Row, pictureAddress: (valueId: number) => string)
     value: isPictureColumn(column) ? pictureAddress(valueId) : textOf(row.valueName),
     valueId,
     kind: textOf(row.dataType),
-    maxLength: maxLength > 0 ? maxLength : DEFAULT_MAX_LENGTH,
+    maxLength: maxLength > 0 ? maxLength : INPUT_MAX_LENGTH,
     isChange: numberOf(row.isChange, 0),
     paramTypeId: numberOf(row.paramTypeId, 0),
     column,

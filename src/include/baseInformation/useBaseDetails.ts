@@ -1,168 +1,62 @@
-// The base-information editor of both editions: reads the "more" fields and the audit
-// state, and changes one field at a time with the base-update call.
-import { onMounted, onUnmounted, ref, shallowRef } from 'vue';
-import { async as whenConfigured, getConfig } from '../../lib/http/globleConfig';
-import { doRequest, doRequestWithoutLoading, type RequestCallback } from '../../lib/http/httpTask';
+// The base-information editor of both editions: every field of the tab "more", changed one
+// at a time with the base-update call; the edition decides how the reads, the bank, the
+// contract end date and the pictures go.
+import { computed, ref, shallowRef } from 'vue';
+import { doRequest } from '../../lib/http/httpTask';
 import { toast } from '../../lib/hud';
 import * as httpImpl from '../../lib/impl/httpImpl';
-import type { ApiCodeAndReqData } from '../../lib/impl/httpImpl';
 import * as pageImpl from '../../lib/impl/pageImpl';
 import * as publicFunc from '../../lib/publicFunc';
-import type { InputChange } from '../input';
-import { firstValue, numberOf, rowsOf, textOf } from '../../lib/http/answer';
-import {
-  BANK_COLUMN,
-  CONTRACT_END_COLUMN,
-  bankName,
-  dateInputValue,
-  isPictureColumn,
-  placeholderPicture,
-  toBaseRow,
-  type BaseRow,
-} from './baseFields';
-import type { BaseInformationCapabilities } from './capabilities';
-import { UPLOAD_FAILED, groupIdOf } from '../fileGroups';
+import { numberOf, rowsOf, textOf } from '../../lib/http/answer';
+import { startPage, useTimers } from '../../lib/page';
+import type { EditionProfile } from '../edition';
+import { useInputDialog, type InputChange } from '../input';
+import { BANK_COLUMN, CONTRACT_END_COLUMN, bankName, dateInputValue, type BaseRow } from './baseFields';
+import { useBasePictures } from './useBasePictures';
+import { useBaseRows } from './useBaseRows';
+import { useFieldChange } from './useFieldChange';
 
 export interface SelectOption {
   id: number;
   value: string;
 }
 
-/** The input dialog while it is open: its properties and the row it changes. */
-export interface InputDialog {
-  row: BaseRow;
-  name: string;
-  value: string;
-  inputId: number;
-  maxLength: number;
-  needCheck: number;
-}
-
-/** The option sheet while it is open. */
+/** The option sheet while it is open: the row it changes and its options. */
 export interface OptionSheet {
   row: BaseRow;
   options: SelectOption[];
 }
 
-/** What an update needs when its answer comes: the field as it was when it was sent. */
-interface SentChange {
-  row: BaseRow;
-  label: string;
-  needCheck: number;
-  sent: { value: string; valueId: number };
-  before: { value: string; valueId: number };
-}
-
-const NOT_CHANGEABLE = '暂不支持修改';
-const CHANGED = '修改成功';
-const RELOAD_AFTER_MS = 500;
-const AUDIT_STAMP_AFTER_MS = 1000;
-
-// the service sends the state as a number or as text
-const isAuditPending = (first: unknown): boolean => numberOf(first) === 1;
-
-export function useBaseDetails(edition: BaseInformationCapabilities) {
-  // changes always show the indicator
-  const read = edition.readsQuietly ? doRequestWithoutLoading : doRequest;
-
-  const baseItems = ref<BaseRow[]>([]);
-  const showAudit = ref(false);
-  const inputDialog = shallowRef<InputDialog | null>(null);
+export function useBaseDetails(edition: EditionProfile) {
+  const userId = ref('');
+  const timers = useTimers();
+  const rows = useBaseRows(edition.baseInformation, userId, timers);
+  const { baseItems, shown } = rows;
+  const input = useInputDialog<BaseRow>();
   const optionSheet = shallowRef<OptionSheet | null>(null);
-  let userId = '';
 
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  const later = (ms: number, action: () => void): void => {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      action();
-    }, ms);
-    timers.add(timer);
-  };
-  onUnmounted(() => timers.forEach((timer) => clearTimeout(timer)));
-
-  const pictureAddress = (valueId: number): string =>
-    edition.pictures === 'group' && valueId > 0 ? publicFunc.getFilePathByFileId(valueId) : placeholderPicture();
-
-  // rows are proxies once stored: look the row up again so changes are drawn
-  const shown = (row: BaseRow): BaseRow | undefined => baseItems.value.find((candidate) => candidate === row);
-
-  function getIDsByFileID(row: BaseRow): void {
-    read(httpImpl.FileIDToID(row.valueId), (record) => {
-      const target = shown(row);
-      if (!target || record === null) return;
-      const ids = rowsOf(record).map((file) => numberOf(file.iD)).filter((id) => id > 0);
-      target.files = ids;
-      if (ids.length > 0) target.value = publicFunc.getFilePathById(ids[0]);
-    });
-  }
-
-  function getBasicInfoList(): void {
-    read(httpImpl.getUesrBasicInfo(userId, 'more'), (record) => {
-      if (record === null) return;
-      baseItems.value = rowsOf(record).map((row) => toBaseRow(row, pictureAddress));
-      if (edition.pictures !== 'files') return;
-      for (const row of baseItems.value) if (isPictureColumn(row.column) && row.valueId > 0) getIDsByFileID(row);
-    });
-  }
-
-  function getAuditInfo(): void {
-    read(httpImpl.getUserAuditInfo(userId), (record) => {
-      if (Array.isArray(record) && isAuditPending(firstValue(record))) later(AUDIT_STAMP_AFTER_MS, () => (showAudit.value = true));
-    });
-  }
-
-  // the request operations call back with a result code only on success, whatever the record
-  const succeeded = (respCode: string | undefined): boolean => respCode !== undefined;
-
-  /** Shows the new value at once and sends it; `done` hears whether the service took it. */
-  function sendChange(
-    row: BaseRow,
-    next: { value: string; valueId?: number },
-    changeAfterValue: string | number,
-    done: (change: SentChange, ok: boolean) => void,
-  ): void {
-    const change: SentChange = {
-      row,
-      label: row.label,
-      needCheck: row.needCheck,
-      before: { value: row.value, valueId: row.valueId },
-      sent: { value: next.value, valueId: next.valueId ?? row.valueId },
-    };
-    row.value = change.sent.value;
-    row.valueId = change.sent.valueId;
-    const call: ApiCodeAndReqData = httpImpl.getBaseUpdate(userId, row.column, changeAfterValue);
-    const answer: RequestCallback = (_record, respCode) => done(change, succeeded(respCode));
-    doRequest(call, answer);
-  }
-
-  // a failed change must not leave the unsaved value on screen; a later change keeps its own
-  function restore(change: SentChange): void {
-    const { row, sent, before } = change;
-    if (row.value === sent.value && row.valueId === sent.valueId) {
-      row.value = before.value;
-      row.valueId = before.valueId;
-    }
-  }
-
-  function commonEnding(change: SentChange, ok: boolean): void {
-    if (ok) {
-      toast(change.label + CHANGED);
-      publicFunc.setPageOnBack(['ok']);
-    } else restore(change);
-    if (change.needCheck === 1) {
-      later(RELOAD_AFTER_MS, () => {
-        getBasicInfoList();
-        getAuditInfo();
-      });
-    }
-  }
+  const change = useFieldChange<BaseRow>({
+    userId,
+    timers,
+    shownOf: (row) => ({ value: row.value, valueId: row.valueId }),
+    show(row, { value, valueId }) {
+      row.value = value;
+      if (valueId !== undefined) row.valueId = valueId;
+    },
+    readAgain() {
+      rows.getBasicInfoList();
+      rows.getAuditInfo();
+    },
+    // the opener reads its base fields again when the employee leaves
+    saved: () => publicFunc.setPageOnBack(['ok']),
+  });
+  const pictures = useBasePictures(rows, change, userId);
 
   const rowAt = (index: number): BaseRow | undefined => baseItems.value[index];
 
   function refuse(row: BaseRow): boolean {
     if (row.isChange !== 0) return false;
-    toast(row.label + NOT_CHANGEABLE);
+    toast(row.label + '暂不支持修改');
     return true;
   }
 
@@ -172,7 +66,7 @@ export function useBaseDetails(edition: BaseInformationCapabilities) {
       const target = shown(row);
       if (!target) return;
       const bank = result[0];
-      sendChange(target, { value: bankName(bank) }, bank, commonEnding);
+      change.send(target, target, { value: bankName(bank) }, bank);
     });
   }
 
@@ -180,36 +74,29 @@ export function useBaseDetails(edition: BaseInformationCapabilities) {
   function showInput(index: number): void {
     const row = rowAt(index);
     if (!row) return;
-    if (edition.opensContracts && row.column === CONTRACT_END_COLUMN) {
+    if (edition.baseInformation.opensContracts && row.column === CONTRACT_END_COLUMN) {
       publicFunc.openPage(pageImpl.getContractInfo(), true);
       return;
     }
     if (refuse(row)) return;
-    if (edition.picksBank && row.column === BANK_COLUMN) {
+    if (edition.baseInformation.picksBank && row.column === BANK_COLUMN) {
       openBankPicker(row);
       return;
     }
-    inputDialog.value = { row, name: row.label, value: row.value, inputId: index, maxLength: row.maxLength, needCheck: row.needCheck };
+    input.open({ name: row.label, value: row.value, inputId: index, maxLength: row.maxLength, needCheck: row.needCheck, target: row });
   }
 
   function onInputChanged(answer: InputChange): void {
-    const dialog = inputDialog.value;
-    inputDialog.value = null;
-    if (!dialog || answer.type !== 'yes') return;
-    const value = answer.value ?? '';
-    const row = shown(dialog.row);
-    if (!row || value === row.value) return;
-    sendChange(row, { value }, value, commonEnding);
+    const typed = input.answer(answer);
+    const row = typed && shown(typed.target);
+    if (!typed || !row || typed.value === row.value) return;
+    change.send(row, row, { value: typed.value }, typed.value);
   }
 
   /** Tap on a "select" row. */
   function showSelect(index: number): void {
     const row = rowAt(index);
     if (!row || refuse(row)) return;
-    getSelectItems(row);
-  }
-
-  function getSelectItems(row: BaseRow): void {
     doRequest(httpImpl.getSelectItemsInfo(row.paramTypeId), (record) => {
       if (record === null || !shown(row)) return;
       const options = rowsOf(record).map((option) => ({ id: numberOf(option.paramValueID, 0), value: textOf(option.paramValueName) }));
@@ -225,9 +112,10 @@ export function useBaseDetails(edition: BaseInformationCapabilities) {
       disSelectBox();
       return;
     }
-    sendChange(row, { value: option.value, valueId: option.id }, option.id, (change, ok) => {
-      if (optionSheet.value === sheet) disSelectBox();
-      commonEnding(change, ok);
+    change.send(row, row, { value: option.value, valueId: option.id }, option.id, {
+      answered: () => {
+        if (optionSheet.value === sheet) disSelectBox();
+      },
     });
   }
 
@@ -239,7 +127,7 @@ export function useBaseDetails(edition: BaseInformationCapabilities) {
   function onDateChange(index: number, date: string): void {
     const row = rowAt(index);
     if (!row || row.isChange === 0 || date === '' || date === dateInputValue(row.value)) return;
-    sendChange(row, { value: date }, date, commonEnding);
+    change.send(row, row, { value: date }, date);
   }
 
   /** Tap on the mark of a "radio" row: the mark keeps its value and nothing is sent. */
@@ -247,64 +135,41 @@ export function useBaseDetails(edition: BaseInformationCapabilities) {
     void index;
   }
 
-  /** Standard edition: the host's viewer, or its editor when the field may change. */
-  function showImg(index: number): void {
+  /** Tap on a picture, as the edition shows picture fields. */
+  function tapPicture(index: number): void {
     const row = rowAt(index);
     if (!row) return;
-    if (row.isChange === 0) publicFunc.showImg(row.label, row.value);
-    else if (row.isChange === 1) {
-      publicFunc.showImgEdit(row.label, row.value, false, (result) => {
-        const target = shown(row);
-        // fewer than two entries: the editor replaced nothing
-        if (!Array.isArray(result) || result.length < 2 || !target) return;
-        const groupId = groupIdOf(result[1]);
-        if (groupId === 0) {
-          toast(UPLOAD_FAILED);
-          return;
-        }
-        sendChange(target, { value: publicFunc.getFilePathByFileId(groupId), valueId: groupId }, groupId, (change, ok) => {
-          if (ok) {
-            toast(change.label + CHANGED);
-            publicFunc.setPageOnBack(['ok']);
-          } else restore(change);
-        });
-      });
-    }
+    if (edition.baseInformation.pictures === 'group') pictures.showImg(row);
+    else pictures.gotoFileEditPage(row);
   }
 
-  /** Customer edition: the picture-group editor; its new group is stored in the field. */
-  function gotoFileEditPage(index: number): void {
-    const row = rowAt(index);
-    if (!row) return;
-    const route = pageImpl.getBaseDetailsFile(row.label, row.valueId, row.files.join(','), row.isChange);
-    publicFunc.openPage(route, true, (result) => {
-      if (!Array.isArray(result) || result.length === 0) return;
-      const groupId = groupIdOf(result[0]);
-      if (groupId === 0) {
-        toast(UPLOAD_FAILED);
-        return;
-      }
-      const label = row.label;
-      doRequest(httpImpl.getBaseUpdate(userId, row.column, groupId), (_record, respCode) => {
-        if (respCode !== '0000') return;
-        toast(label + CHANGED);
-        getBasicInfoList();
-      });
-    });
-  }
-
-  publicFunc.loadIcon();
-  onMounted(publicFunc.loadIcon);
-  whenConfigured(() => {
-    userId = getConfig().UserId;
-    getBasicInfoList();
-    getAuditInfo();
+  startPage({
+    title: '基本信息',
+    colours: edition.look.title,
+    ready(start) {
+      userId.value = start.userId;
+      rows.getBasicInfoList();
+      rows.getAuditInfo();
+    },
   });
+
+  /** What lies over the rows, for the page's `pageLayers`. */
+  const layers = computed(() => ({
+    stamp: rows.showAudit.value,
+    input: input.dialog.value,
+    options: optionSheet.value?.options ?? null,
+    cancel: 'small' as const,
+    dimCancels: true,
+    onInput: onInputChanged,
+    onChoose: getSelect,
+    onCancel: disSelectBox,
+  }));
 
   return {
     baseItems,
-    showAudit,
-    inputDialog,
+    layers,
+    showAudit: rows.showAudit,
+    inputDialog: input.dialog,
     optionSheet,
     showInput,
     onInputChanged,
@@ -313,8 +178,7 @@ export function useBaseDetails(edition: BaseInformationCapabilities) {
     disSelectBox,
     onDateChange,
     fristEdu,
-    showImg,
-    gotoFileEditPage,
+    tapPicture,
   };
 }
 

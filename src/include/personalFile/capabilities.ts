@@ -1,6 +1,7 @@
 // What the personal-file pages do differently in each edition, and how the two layouts of
 // the personal file (the overview of both editions, the standard edition's own file) differ.
 import { wholeNumberOf } from '../../lib/http/answer';
+import type { TitleColours } from '../../lib/publicFunc';
 import type { EditorRoutes } from './editors';
 import { TRAIN_IN, TRAIN_OUT } from './sections';
 
@@ -23,6 +24,8 @@ export interface PersonalFileCapabilities {
 
 /** What a layout of the personal file decides for itself. */
 export interface PersonalFileLayout {
+  /** the title bar's colours */
+  colours: TitleColours;
   /** the training kind shown first, from the page parameter `train` */
   startTrain(train: string | null): number;
   /** the base rows are read at start whatever section is shown first */

@@ -1,16 +1,14 @@
 // The behaviour of the personal-file pages, shared by both editions: start-up, header and
 // audit state, the six sections, inline base edits, the salary-password gate and deletes.
-import { onMounted, ref } from 'vue';
-import { async as whenConfigured, getConfig } from '../../lib/http/globleConfig';
-import { getParam, loadIcon } from '../../lib/publicFunc';
+import { ref } from 'vue';
+import { startPage, useTimers } from '../../lib/page';
 import type { PersonalFileCapabilities, PersonalFileLayout } from './capabilities';
-import { useBaseEdit } from './useBaseEdit';
-import { useGate } from './useGate';
-import { useRecordDelete } from './useRecordDelete';
 import { startSection } from './sections';
+import { useGate } from './useGate';
+import { useInlineEdit } from './useInlineEdit';
+import { useRecordDelete } from './useRecordDelete';
 import { useSections } from './useSections';
 import { useStaffHead } from './useStaffHead';
-import { useTimers } from '../../lib/page/useTimers';
 
 export function usePersonalFile(edition: PersonalFileCapabilities, layout: PersonalFileLayout) {
   const userId = ref('');
@@ -20,7 +18,7 @@ export function usePersonalFile(edition: PersonalFileCapabilities, layout: Perso
   const timers = useTimers();
   const head = useStaffHead(userId, edition.photoAddress, timers);
   const sections = useSections(userId, layout.editors);
-  const baseEdit = useBaseEdit(edition, {
+  const inlineEdit = useInlineEdit(edition, {
     userId,
     basicInfoList: sections.basicInfoList,
     headImage: head.headImage,
@@ -37,27 +35,30 @@ export function usePersonalFile(edition: PersonalFileCapabilities, layout: Perso
     5: sections.bookInfoList,
   });
 
-  loadIcon();
-  onMounted(loadIcon);
-
-  getParam(['type', 'train'], ([type, train]) => {
-    const first = startSection(type ?? null);
-    firstSection.value = first;
-    sections.tabIndex.value = first;
-    sections.sliderIndex.value = first;
-    sections.trainType.value = layout.startTrain(train ?? null);
-    started.value = true;
+  startPage({
+    title: '个人信息',
+    colours: layout.colours,
+    params: ['type', 'train'],
+    onParams({ type, train }) {
+      const first = startSection(type);
+      firstSection.value = first;
+      sections.tabIndex.value = first;
+      sections.sliderIndex.value = first;
+      sections.trainType.value = layout.startTrain(train);
+      started.value = true;
+    },
     // the requests go out together; their answers touch separate fields
-    whenConfigured(() => {
-      userId.value = getConfig().UserId;
+    ready(start) {
+      userId.value = start.userId;
       head.getUserBaseInfo();
       if (layout.readsBaseAtStart) sections.getBasicInfoList();
       head.getAuditInfo();
+      const first = firstSection.value;
       if (!(layout.readsBaseAtStart && first === 0)) sections.changeTab(first);
-    });
+    },
   });
 
-  return { userId, started, firstSection, ...head, ...sections, ...baseEdit, ...gate, ...deletes };
+  return { userId, started, firstSection, ...head, ...sections, ...inlineEdit, ...gate, ...deletes };
 }
 
 export type PersonalFile = ReturnType<typeof usePersonalFile>;

@@ -18,7 +18,7 @@ const PAGE_SIZE = 20;
 
 export function useCertificateLists(editor: RecordEditor, edition: RecordEditorCapabilities) {
   const keepsValues = edition.keepsOptionValues;
-  const { cells, options } = editor;
+  const { cells } = editor;
   /** the type whose names are listed */
   const fristParamValue = ref<Entry>('');
   let listType = '';
@@ -62,7 +62,7 @@ export function useCertificateLists(editor: RecordEditor, edition: RecordEditorC
   function restart(): void {
     opening += 1;
     paged.rows.value = [];
-    options.selectItems = [];
+    if (editor.choice.value) editor.showOptions([]);
     paged.refresh();
   }
 
@@ -73,8 +73,7 @@ export function useCertificateLists(editor: RecordEditor, edition: RecordEditorC
       toast('请先选择证书类型');
       return;
     }
-    options.selectvalueId = index;
-    options.paramTypeId = type;
+    editor.chooseFor(index);
     listType = type;
     if (!edition.pagesOptionLists) {
       editor.askOptions(index, getSelectItemsInfo(type, fatherOf(type)), paramOption);
@@ -97,7 +96,7 @@ export function useCertificateLists(editor: RecordEditor, edition: RecordEditorC
     sameKnown(option.paramValue, fristParamValue.value) || (!keepsValues && sameKnown(option.id, cells[TYPE].paramValueID));
 
   function choose(option: SelectOption): void {
-    const index = options.selectvalueId;
+    const index = editor.choosing();
     if (index !== TYPE) {
       take(option, index);
       return;

@@ -1,8 +1,7 @@
 // One internal training as HR keeps it: four rows read once, nothing to change or hand back.
-import { onMounted, reactive } from 'vue';
-import * as publicFunc from '../../lib/publicFunc';
-import { async as whenConfigured } from '../../lib/http/globleConfig';
+import { reactive } from 'vue';
 import { doRequest } from '../../lib/http/httpTask';
+import { startPage } from '../../lib/page';
 import { getTrainInDetailsInfo } from '../../lib/impl/httpImpl';
 import { firstRow, textOf, wholeNumberOf } from '../../lib/http/answer';
 
@@ -19,17 +18,18 @@ export interface TrainInRow {
 }
 
 export function useTrainInDetails() {
-  // the green title in both editions
-  publicFunc.setTitle('内部培训');
   const rows = reactive<TrainInRow[]>(ROWS.map(([name]) => ({ name, value: '' })));
   const state = reactive({ trainInDetailsId: Number.NaN });
 
-  publicFunc.loadIcon();
-  onMounted(() => publicFunc.loadIcon());
-
-  publicFunc.getParam(['id'], ([id]) => {
-    state.trainInDetailsId = wholeNumberOf(id);
-    whenConfigured(() => {
+  startPage({
+    title: '内部培训',
+    // the green title in both editions
+    colours: 'green',
+    params: ['id'],
+    onParams({ id }) {
+      state.trainInDetailsId = wholeNumberOf(id);
+    },
+    ready() {
       doRequest(getTrainInDetailsInfo(state.trainInDetailsId), (record) => {
         const row = firstRow(record);
         if (!row) return;
@@ -37,7 +37,7 @@ export function useTrainInDetails() {
           rows[index].value = textOf(row[field]);
         });
       });
-    });
+    },
   });
 
   return { rows, state };

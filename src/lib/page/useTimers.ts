@@ -1,8 +1,9 @@
-// One-shot timers that end with the page, so no reload fires into a page that is gone.
+// One-shot timers that end with the page, so nothing fires into a page that is gone.
 import { onScopeDispose } from 'vue';
 
 export interface Timers {
-  later(ms: number, action: () => void): void;
+  /** Runs the action once after `ms`, unless the page goes first; the function returned cancels it. */
+  later(ms: number, action: () => void): () => void;
 }
 
 export function useTimers(): Timers {
@@ -18,6 +19,10 @@ export function useTimers(): Timers {
         action();
       }, ms);
       pending.add(timer);
+      return () => {
+        clearTimeout(timer);
+        pending.delete(timer);
+      };
     },
   };
 }

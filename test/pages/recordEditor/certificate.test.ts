@@ -109,7 +109,7 @@ describe('certificate', () => {
     expect(opened.options()).toHaveLength(20);
     const { selectMore } = opened.view.vm as unknown as { selectMore: Record<string, unknown> };
     expect(selectMore).toEqual({ haveMore: true, pageSize: 20, pageIndex: 1, showSelectMore: true });
-    const footer = () => opened.view.get('[data-test="option-list"]').text();
+    const footer = () => opened.view.get('[data-test="option-sheet"]').text();
     expect(footer()).toContain('上拉加载更多...');
     // the footer asks for the next page; 25 names under this type leave 5 for it
     opened.view.findComponent(mloading).vm.$emit('loading', {});

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { empty, fail } from '../../sandbox/envelope.ts';
 import { byText } from '../../test/helpers/byText';
-import { fieldRow, openFilePageAndWait, tapFieldValue, useFakeClock, type FilePage } from '../../test/helpers/personalFilePage';
+import { fieldRow, openPage, tapFieldValue, useFakeClock, type PageDriver } from '../../test/helpers/pageDriver';
 import { getFilePathById, getResPath } from '../lib/publicFunc';
 import BaseDetails from './baseDetails.vue';
 
@@ -13,29 +13,29 @@ const FILES = 'HR_JobSeekerService_getSystemFileByFileID';
 
 useFakeClock();
 
-const open = (): Promise<FilePage> => openFilePageAndWait(BaseDetails);
+const open = (): Promise<PageDriver> => openPage(BaseDetails, {}, { wait: 5 });
 
-const shown = (page: FilePage, column: string): string => {
+const shown = (page: PageDriver, column: string): string => {
   const value = fieldRow(page, column).get('[data-test="value"]');
   const date = value.find('input');
   return date.exists() ? (date.element as HTMLInputElement).value : value.get('span').text();
 };
 
-async function typeInto(page: FilePage, column: string, text: string, button: '确定' | '取消' = '确定'): Promise<void> {
+async function typeInto(page: PageDriver, column: string, text: string, button: '确定' | '取消' = '确定'): Promise<void> {
   await tapFieldValue(page, column);
   await page.view.get('input[type="text"]').setValue(text);
   await byText(page.view, button).trigger('click');
   await page.tick();
 }
 
-async function choose(page: FilePage, column: string, option: string): Promise<void> {
+async function choose(page: PageDriver, column: string, option: string): Promise<void> {
   await fieldRow(page, column).trigger('click');
   await page.tick();
   await byText(page.view, option).trigger('click');
   await page.tick();
 }
 
-const okResults = (page: FilePage) => page.host.callsOf('event', 'setPageOnBack');
+const okResults = (page: PageDriver) => page.host.callsOf('event', 'setPageOnBack');
 
 describe('customer base-information editor', () => {
   it('reads the fields, the audit state and each picture group without the indicator', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gridPictures, openFilePage, storedPicture, useFakeClock, type FilePage } from '../../test/helpers/personalFilePage';
+import { gridPictures, openPage, storedPicture, useFakeClock, type PageDriver } from '../../test/helpers/pageDriver';
 import { getResPath } from '../lib/publicFunc';
 import BaseDetailsFile from './baseDetailsFile.vue';
 
@@ -8,10 +8,10 @@ useFakeClock();
 // addresses depend on the host's configuration, so they are built inside the tests
 const add = (): string => getResPath('add_img.png');
 
-const open = (IDs: string, isChange: string): Promise<FilePage> =>
-  openFilePage(BaseDetailsFile, { title: '身份证照片', fileID: '3201', IDs, isChange });
+const open = (IDs: string, isChange: string): Promise<PageDriver> =>
+  openPage(BaseDetailsFile, { title: '身份证照片', fileID: '3201', IDs, isChange });
 
-const save = (page: FilePage) => page.view.find('[data-test="save"]');
+const save = (page: PageDriver) => page.view.find('[data-test="save"]');
 
 describe('picture-group editor', () => {
   it('makes the grid of the stored pictures 50 ms after the parameters, under the field title', async () => {

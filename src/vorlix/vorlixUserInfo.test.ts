@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { empty, ok } from '../../sandbox/envelope.ts';
 import { byText } from '../../test/helpers/byText';
-import { CODES, PAGE_START, openFilePage, type FilePage } from '../../test/helpers/personalFilePage';
+import { CODES, openPage, PAGE_START, type PageDriver } from '../../test/helpers/pageDriver';
 import { LONG_PRESS_MS } from '../include/personalFile/vLongPress';
 import PersonalFile from './vorlixUserInfo.vue';
 import Gate from './include/password.vue';
@@ -14,9 +14,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const sectionOf = (page: FilePage, index: number) => page.view.get(`[data-section="${index}"]`);
-const rowsOf = (page: FilePage, index: number) => sectionOf(page, index).findAll('[data-test="record-row"]');
-const open = (type: string | null, train: string | null = null, answers = {}) => openFilePage(PersonalFile, { type, train }, answers);
+const sectionOf = (page: PageDriver, index: number) => page.view.get(`[data-section="${index}"]`);
+const rowsOf = (page: PageDriver, index: number) => sectionOf(page, index).findAll('[data-test="record-row"]');
+const open = (type: string | null, train: string | null = null, answers = {}) => openPage(PersonalFile, { type, train }, { answers });
 
 describe('standard personal file', () => {
   it.each([

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import StandardGate from '../../src/vorlix/include/password.vue';
 import CustomerGate from '../../src/staffSelfService/include/password.vue';
 import { hideForgetServerRoot } from '../../src/include/passwordGate';
 import { getCircleImgUrl, getFilePathById } from '../../src/lib/publicFunc';
-import { installFakeBridge, SAMPLE_CONFIG } from '../helpers/fakeBridge';
-import { useSandbox } from '../helpers/sandboxTransport';
+import type { SAMPLE_CONFIG } from '../helpers/fakeBridge';
+import { openPage } from '../helpers/pageDriver';
 import { setHttpTransport } from '../../src/runtime/http';
 import { aes } from '../../src/lib/http/aes';
 
@@ -25,36 +24,14 @@ const editions = [
 ] as const;
 type Edition = (typeof editions)[number];
 
-interface Sent {
-  code: string;
-  data: Record<string, unknown>;
-}
-
-/** Lets the host, the sandbox's network turn and the redraw happen. */
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 4; turn++) {
-    await flushPromises();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-}
-
 async function gate(
   { Gate }: Edition,
   props: { head?: string; cancel?: boolean } = { head: 'http://127.0.0.1:8750/p.png' },
   config: Partial<typeof SAMPLE_CONFIG> = {},
   { configFirst = false } = {},
 ) {
-  const host = installFakeBridge({ config });
-  const sandbox = useSandbox();
-  if (configFirst) await settle();
-  const view = mount(Gate, { props, attachTo: document.body });
-  mounted.push(view);
-  await settle();
-  const sent = (): Sent[] =>
-    sandbox.received.map(({ text }) => {
-      const request = JSON.parse(text).Request;
-      return { code: request.Head.TQCode, data: request.Data };
-    });
+  const page = await openPage(Gate, {}, { props, config, configFirst });
+  const { host, view, sent, settle } = page;
   const type = (text: string) => view.get('input').setValue(text);
   const typed = () => view.get('input').element.value;
   const tap = async (selector: string) => {
@@ -64,12 +41,10 @@ async function gate(
   const events = () => (view.emitted('onPassWordChanged') ?? []).map(([change]) => change);
   const pictures = () => view.findAll('.round').map((img) => img.attributes('src'));
   const links = () => view.findAll('.link').map((link) => link.text());
-  return { host, view, sent, type, typed, tap, events, pictures, links };
+  return { host, view, sent, settle, type, typed, tap, events, pictures, links };
 }
 
-const mounted: VueWrapper[] = [];
 afterEach(() => {
-  mounted.splice(0).forEach((view) => view.unmount());
   alerts.length = 0;
 });
 
@@ -119,7 +94,7 @@ describe.each(editions)('password gate of $edition', (edition) => {
     await g.type('246810');
     for (const control of edition.submits) await g.tap(control);
     await g.view.get('input').trigger('keydown', { key: 'Enter' });
-    await settle();
+    await g.settle();
     expect(g.events()).toEqual(Array(edition.submits.length + 1).fill({ value: 'ok' }));
   });
 
@@ -139,7 +114,7 @@ describe.each(editions)('password gate of $edition', (edition) => {
     await g.type('246810');
     await g.view.get(edition.submits[0]).trigger('click');
     await g.view.get('input').trigger('keydown', { key: 'Enter' });
-    await settle();
+    await g.settle();
     expect(g.sent().filter((request) => request.code === CHECK)).toHaveLength(2);
     expect(g.events()).toEqual([{ value: 'ok' }, { value: 'ok' }]);
   });
@@ -168,7 +143,7 @@ describe.each(editions)('password gate of $edition', (edition) => {
     const [[address]] = g.host.callsOf('event', 'openURL');
     expect(address).toBe(`http://127.0.0.1:8750/web/index.html?page=../dist/${edition.edition}/${page}.js&newPage=1`);
     g.host.answerOpen([]);
-    await settle();
+    await g.settle();
     expect([g.typed(), g.events()]).toEqual(['abc', []]);
   });
 });

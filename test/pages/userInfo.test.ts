@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
 import { empty, fail, ok, type ServiceAnswer } from '../../sandbox/envelope.ts';
 import { byText } from '../helpers/byText';
-import { CODES, PAGE_START, openFilePage, type FilePage } from '../helpers/personalFilePage';
+import { CODES, openPage, PAGE_START, type PageDriver } from '../helpers/pageDriver';
 import CustomerPage from '../../src/staffSelfService/userInfo.vue';
 import CustomerGate from '../../src/staffSelfService/include/password.vue';
 import StandardPage from '../../src/vorlix/userInfo.vue';
@@ -28,29 +28,29 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const sectionOf = (page: FilePage, index: number) => page.view.get(`[data-section="${index}"]`);
-const rowsOf = (page: FilePage, index: number) => sectionOf(page, index).findAll('[data-test="record-row"]');
-const baseValues = (page: FilePage) => sectionOf(page, 0).findAll('[data-test="value"]').map((value) => value.text());
+const sectionOf = (page: PageDriver, index: number) => page.view.get(`[data-section="${index}"]`);
+const rowsOf = (page: PageDriver, index: number) => sectionOf(page, index).findAll('[data-test="record-row"]');
+const baseValues = (page: PageDriver) => sectionOf(page, 0).findAll('[data-test="value"]').map((value) => value.text());
 
-async function tab(page: FilePage, section: number): Promise<void> {
+async function tab(page: PageDriver, section: number): Promise<void> {
   await page.view.get(`[data-tab="${section}"]`).trigger('click');
   // the pager turns on the next animation frames
   await page.wait(50);
 }
 
-async function tapBase(page: FilePage, index: number): Promise<void> {
+async function tapBase(page: PageDriver, index: number): Promise<void> {
   await sectionOf(page, 0).findAll('[data-test="base-value"]')[index].trigger('click');
   await page.settle();
 }
 
-async function editBase(page: FilePage, index: number, text: string): Promise<void> {
+async function editBase(page: PageDriver, index: number, text: string): Promise<void> {
   await tapBase(page, index);
   await page.view.get('input[type="text"]').setValue(text);
   await byText(page.view, '确定').trigger('click');
   await page.settle();
 }
 
-async function longPress(page: FilePage, section: number, row: number): Promise<void> {
+async function longPress(page: PageDriver, section: number, row: number): Promise<void> {
   const target = rowsOf(page, section)[row];
   await target.trigger('pointerdown');
   await page.wait(LONG_PRESS_MS);
@@ -65,12 +65,12 @@ const BASE_ROWS = [
   { columnName: '电子邮箱', column: 'email', valueName: null, maxLength: 50, needCheck: 0 },
 ];
 
-const openWithBase = (edition: Edition = customer, answers: Record<string, ServiceAnswer> = {}): Promise<FilePage> =>
-  openFilePage(edition.page, START, { [CODES.base]: ok(BASE_ROWS), ...answers });
+const openWithBase = (edition: Edition = customer, answers: Record<string, ServiceAnswer> = {}): Promise<PageDriver> =>
+  openPage(edition.page, START, { answers: { [CODES.base]: ok(BASE_ROWS), ...answers } });
 
 describe('personal-file overview: start-up and sections', () => {
   it('asks the header, the audit state and the external training of "?type=3&train=1" in that order', async () => {
-    const page = await openFilePage(CustomerPage, { type: '3', train: '1' });
+    const page = await openPage(CustomerPage, { type: '3', train: '1' });
     expect(page.codes()).toEqual([CODES.header, CODES.audit, CODES.trainOut]);
     expect(page.view.get('[data-tab="3"]').attributes('style')).toContain('#039344');
     expect(rowsOf(page, 3).length).toBeGreaterThan(0);
@@ -91,7 +91,7 @@ describe('personal-file overview: start-up and sections', () => {
     { edition: standard, train: '2', kind: 2 },
     { edition: standard, train: null, kind: 0 },
   ])('$edition.name edition reads train $train as the kind $kind', async ({ edition, train, kind }) => {
-    const page = await openFilePage(edition.page, { type: '3', train });
+    const page = await openPage(edition.page, { type: '3', train });
     expect(page.codes().slice(2)).toEqual(kind === 0 ? [CODES.trainIn] : kind === 1 ? [CODES.trainOut] : []);
     // any other kind draws neither list nor add button
     expect(rowsOf(page, 3).length > 0).toBe(kind !== 2);
@@ -99,7 +99,7 @@ describe('personal-file overview: start-up and sections', () => {
   });
 
   it('reads a filled section once and an empty one at every entry', async () => {
-    const page = await openFilePage(CustomerPage, START);
+    const page = await openPage(CustomerPage, START);
     expect(page.codes()).toEqual([CODES.header, CODES.audit, CODES.base]);
     await tab(page, 1);
     await tab(page, 0);
@@ -119,13 +119,13 @@ describe('personal-file overview: start-up and sections', () => {
   });
 
   it.each([[null], [''], ['9'], ['abc']])('starts on the base information for the type %o', async (type) => {
-    const page = await openFilePage(CustomerPage, { type, train: '0' });
+    const page = await openPage(CustomerPage, { type, train: '0' });
     expect(page.codes()).toEqual([CODES.header, CODES.audit, CODES.base]);
     expect(page.view.get('[data-tab="0"]').attributes('style')).toContain('#039344');
   });
 
   it('keeps a list as it was when its read fails', async () => {
-    const page = await openFilePage(CustomerPage, { type: '1', train: '0' });
+    const page = await openPage(CustomerPage, { type: '1', train: '0' });
     const shown = rowsOf(page, 1).map((row) => row.text());
     expect(shown.length).toBeGreaterThan(0);
     page.answerWith(CODES.edu, fail('服务繁忙'));
@@ -143,11 +143,11 @@ describe('personal-file overview: section looks', () => {
     { shown: 'an empty answer', answer: empty(), more: false },
     { shown: 'rows', answer: ok(BASE_ROWS), more: true },
   ])('the base section with $shown draws "更多": $more', async ({ answer, more }) => {
-    const page = await openFilePage(CustomerPage, START, { [CODES.base]: answer });
+    const page = await openPage(CustomerPage, START, { answers: { [CODES.base]: answer } });
     expect(sectionOf(page, 0).find('[data-test="more"]').exists()).toBe(more);
   });
 
-  const bold = (page: FilePage, section: number): string[] =>
+  const bold = (page: PageDriver, section: number): string[] =>
     rowsOf(page, section).flatMap((row) =>
       row.findAll('div, span').filter((text) => (text.element as HTMLElement).style.fontWeight === 'bold').map((text) => text.text()),
     );
@@ -160,7 +160,7 @@ describe('personal-file overview: section looks', () => {
     { kind: 'family', section: 4, train: '0', list: CODES.family, row: { memberName: '刘敏', mobile: '13900001111', relation: '母亲' }, strong: [] },
     { kind: 'certificate', section: 5, train: '0', list: CODES.book, row: { certificateTypeName: '职业资格证书', certificateNameName: '保安员' }, strong: ['职业资格证书'] },
   ])('$kind rows draw their first text bold: $strong', async ({ section, train, list, row, strong }) => {
-    const page = await openFilePage(CustomerPage, { type: String(section), train }, { [list]: ok([{ iD: 7, ...row }]) });
+    const page = await openPage(CustomerPage, { type: String(section), train }, { answers: { [list]: ok([{ iD: 7, ...row }]) } });
     expect(rowsOf(page, section)).toHaveLength(1);
     expect(bold(page, section)).toEqual(strong);
   });
@@ -175,7 +175,7 @@ describe('personal-file overview: header', () => {
     [{ businessName: '维修工', gradeLevelName: '主管', sex: 0 }, '维修工', '#32B2F1', ''],
     [{ gradeLevelName: '主管', sex: '2' }, '', '#FF7CB6', '\ue610'],
   ])('%o gives the job "%s" and the sex mark %s', async (fields, job, colour, glyph) => {
-    const page = await openFilePage(CustomerPage, START, { [CODES.header]: ok([{ ...head, ...fields }]) });
+    const page = await openPage(CustomerPage, START, { answers: { [CODES.header]: ok([{ ...head, ...fields }]) } });
     const info = page.view.findAllComponents(HeadInfo);
     expect(info).toHaveLength(6);
     expect(info[0].props()).toEqual({ InfoPrecessValue: 0.57, userCompanyValue: '锦城物业', userDepartmentValue: '工程部', userJobValue: job });
@@ -189,7 +189,7 @@ describe('personal-file overview: header', () => {
   });
 
   it('draws no completeness header and the default picture until a header arrives', async () => {
-    const page = await openFilePage(CustomerPage, START, { [CODES.header]: empty() });
+    const page = await openPage(CustomerPage, START, { answers: { [CODES.header]: empty() } });
     expect(page.view.findAllComponents(HeadInfo)).toHaveLength(0);
     expect(page.view.findAll('[data-test="photo"] img')[1].attributes('src')).toBe('http://127.0.0.1:8750/dist/res/userHead.png');
   });
@@ -198,7 +198,7 @@ describe('personal-file overview: header', () => {
     { edition: customer, withConfig: false },
     { edition: standard, withConfig: true },
   ])('$edition.name edition draws the photo round, with the database configuration: $withConfig', async ({ edition, withConfig }) => {
-    const page = await openFilePage(edition.page, START);
+    const page = await openPage(edition.page, START);
     const photo = page.view.findAll('[data-test="photo"] img')[1].attributes('src') ?? '';
     expect(photo).toMatch(/^http:\/\/127\.0\.0\.1:8750\/OfficeManagement\/SystemManager\/system\/ShowFile\.aspx\?ID=[^&]+/);
     expect(photo.endsWith('transform=circle')).toBe(true);
@@ -210,7 +210,7 @@ describe('personal-file overview: header', () => {
     ['1', true],
     [[0], false],
   ])('audit state %o shows the stamp 1000 ms later: %s', async (state, shown) => {
-    const page = await openFilePage(CustomerPage, START, { [CODES.audit]: ok(state) });
+    const page = await openPage(CustomerPage, START, { answers: { [CODES.audit]: ok(state) } });
     await page.wait(999);
     expect(page.view.find('[data-test="audit"]').exists()).toBe(false);
     await page.wait(1);
@@ -219,7 +219,7 @@ describe('personal-file overview: header', () => {
 });
 
 describe('personal-file overview: the way to the base information', () => {
-  const more = async (page: FilePage): Promise<void> => {
+  const more = async (page: PageDriver): Promise<void> => {
     await page.view.get('[data-test="more"]').trigger('click');
     await page.settle();
   };
@@ -233,7 +233,7 @@ describe('personal-file overview: the way to the base information', () => {
     { shown: 'no Record', answer: ok(null), outcome: 'nothing' },
   ])('the validation answer $shown leads to: $outcome', async ({ answer, outcome }) => {
     for (const edition of editions) {
-      const page = await openFilePage(edition.page, START, { [CODES.gate]: answer, [CODES.audit]: ok([1]) });
+      const page = await openPage(edition.page, START, { answers: { [CODES.gate]: answer, [CODES.audit]: ok([1]) } });
       await more(page);
       expect(page.opened()).toEqual(outcome === 'editor' ? [PAGE_START + 'staffSelfService/baseDetails.js&type=1&newPage=1'] : []);
       expect(page.view.findComponent(edition.gate).exists()).toBe(outcome === 'gate');
@@ -242,7 +242,7 @@ describe('personal-file overview: the way to the base information', () => {
   });
 
   it.each(editions)('$name edition: a gate that says "no" goes away', async (edition) => {
-    const page = await openFilePage(edition.page, START, { [CODES.gate]: ok([1]) });
+    const page = await openPage(edition.page, START, { answers: { [CODES.gate]: ok([1]) } });
     await more(page);
     const gate = page.view.getComponent(edition.gate);
     expect(gate.props()).toMatchObject({ head: page.view.findAll('[data-test="photo"] img')[1].attributes('src'), cancel: true });
@@ -254,7 +254,7 @@ describe('personal-file overview: the way to the base information', () => {
   });
 
   it.each(editions)('$name edition: "ok" from the gate opens the customer editor, whose "ok" reloads the base rows', async (edition) => {
-    const page = await openFilePage(edition.page, START, { [CODES.gate]: ok([1]) });
+    const page = await openPage(edition.page, START, { answers: { [CODES.gate]: ok([1]) } });
     await more(page);
     page.view.getComponent(edition.gate).vm.$emit('onPassWordChanged', { value: 'ok' });
     await page.settle();
@@ -273,7 +273,7 @@ describe('personal-file overview: the way to the base information', () => {
   });
 
   it('the customer gate\'s "取消" removes it and opens nothing', async () => {
-    const page = await openFilePage(CustomerPage, START, { [CODES.gate]: ok([1]) });
+    const page = await openPage(CustomerPage, START, { answers: { [CODES.gate]: ok([1]) } });
     await more(page);
     await byText(page.view, '取消').trigger('click');
     await page.settle();
@@ -356,7 +356,7 @@ describe('personal-file overview: inline edit of a base field', () => {
 
 describe('personal-file overview: photo', () => {
   it('customer edition: a new photo is saved as "photoID", then the audit state and the header are read', async () => {
-    const page = await openFilePage(CustomerPage, START);
+    const page = await openPage(CustomerPage, START);
     page.clearSent();
     await page.view.get('[data-test="photo"]').trigger('click');
     const [[title, address, isEdit, isCrop]] = page.host.callsOf('utils', 'showImg');
@@ -371,7 +371,7 @@ describe('personal-file overview: photo', () => {
   });
 
   it('standard edition: the photo opens in the viewer and nothing is sent', async () => {
-    const page = await openFilePage(StandardPage, START);
+    const page = await openPage(StandardPage, START);
     page.clearSent();
     await page.view.get('[data-test="photo"]').trigger('click');
     expect(page.host.callsOf('utils', 'showImg').map((call) => call.slice(0, 4))).toEqual([
@@ -382,10 +382,10 @@ describe('personal-file overview: photo', () => {
 });
 
 describe('personal-file overview: delete', () => {
-  const openSection = (section: number): Promise<FilePage> => openFilePage(CustomerPage, { type: String(section), train: '1' });
-  const pendingIndex = (page: FilePage, section: number): number =>
+  const openSection = (section: number): Promise<PageDriver> => openPage(CustomerPage, { type: String(section), train: '1' });
+  const pendingIndex = (page: PageDriver, section: number): number =>
     rowsOf(page, section).findIndex((row) => row.find('[data-test="pending"]').exists());
-  const approvedIndex = (page: FilePage, section: number): number =>
+  const approvedIndex = (page: PageDriver, section: number): number =>
     rowsOf(page, section).findIndex((row) => !row.find('[data-test="pending"]').exists());
 
   it('refuses an approved education record without asking', async () => {
@@ -433,7 +433,7 @@ describe('personal-file overview: delete', () => {
   });
 
   it('internal training rows take no long press', async () => {
-    const page = await openFilePage(CustomerPage, { type: '3', train: '0' });
+    const page = await openPage(CustomerPage, { type: '3', train: '0' });
     page.clearSent();
     await longPress(page, 3, 0);
     expect(page.dialog()).toBeNull();
@@ -453,7 +453,7 @@ describe('personal-file overview: editors', () => {
     [5, '添加证书信息', 'bookDetails.js' + NEW_OTHER, CODES.book],
   ])('section %i: "%s" opens %s and its "ok" reads the list again', async (section, button, route, list) => {
     for (const edition of editions) {
-      const page = await openFilePage(edition.page, { type: String(section), train: '1' });
+      const page = await openPage(edition.page, { type: String(section), train: '1' });
       const add = sectionOf(page, section).get('[data-test="add"]');
       expect(add.text()).toBe('\ue642' + button);
       await add.trigger('click');
@@ -476,7 +476,7 @@ describe('personal-file overview: editors', () => {
       { iD: 7, checkUserInfoID: 0, associateID: null },
       { iD: 8, checkUserInfoID: 880101, associateID: 3, operateType: 2 },
     ];
-    const page = await openFilePage(CustomerPage, { type: String(section), train: '0' }, { [list]: ok(rows) });
+    const page = await openPage(CustomerPage, { type: String(section), train: '0' }, { answers: { [list]: ok(rows) } });
     const drawn = rowsOf(page, section);
     expect(drawn.map((row) => row.find('[data-test="pending"]').exists())).toEqual([false, true]);
     await drawn[0].trigger('click');
@@ -489,7 +489,7 @@ describe('personal-file overview: editors', () => {
   });
 
   it('an internal training row opens the view with its id; a result other than "ok" reads nothing', async () => {
-    const page = await openFilePage(CustomerPage, { type: '3', train: '0' }, { [CODES.trainIn]: ok([{ iD: 2601, authenticationProjectName: '消防安全' }]) });
+    const page = await openPage(CustomerPage, { type: '3', train: '0' }, { answers: { [CODES.trainIn]: ok([{ iD: 2601, authenticationProjectName: '消防安全' }]) } });
     await rowsOf(page, 3)[0].trigger('click');
     expect(page.opened()).toEqual([PAGE_START + 'staffSelfService/trainInDetails.js&id=2601&newPage=1']);
     page.clearSent();

@@ -4,7 +4,7 @@ import standardBook from '../../../src/vorlix/bookDetails.vue';
 import { createBodyCipher } from '../../../src/lib/http/cipher';
 import { setHttpTransport } from '../../../src/runtime/http';
 import { mloading } from '../../../src/include/mloading';
-import { openPage, type OpenedPage } from '../../helpers/recordEditorPage';
+import { openPage, type PageDriver } from '../../helpers/pageDriver';
 import { useSandbox } from '../../helpers/sandboxTransport';
 
 const NEW = { id: '-1', checkUserInfoID: '-1', associateID: '-1', operateType: '-1' };
@@ -16,7 +16,7 @@ const EDITIONS = [
   ['customer', customerBook],
 ] as const;
 
-const lastSave = (opened: OpenedPage, code: string) => opened.sentOf(code).at(-1) as Record<string, Record<string, unknown>>;
+const lastSave = (opened: PageDriver, code: string) => opened.sentOf(code).at(-1) as Record<string, Record<string, unknown>>;
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import customerFamily from '../../../src/staffSelfService/familyDetails.vue';
 import standardFamily from '../../../src/vorlix/familyDetails.vue';
-import { openPage } from '../../helpers/recordEditorPage';
+import { openPage } from '../../helpers/pageDriver';
 
 const NEW = { id: '-1', checkUserInfoID: '-1', associateID: '-1', operateType: '-1' };
 const INSERT = 'HR_StaffSelfService_insertFamilyInfoByUserId';

@@ -10,7 +10,7 @@ import standardJob from '../../../src/vorlix/jobDetails.vue';
 import standardFamily from '../../../src/vorlix/familyDetails.vue';
 import standardBook from '../../../src/vorlix/bookDetails.vue';
 import standardTrainOut from '../../../src/vorlix/trainOutDetails.vue';
-import { openPage } from '../../helpers/recordEditorPage';
+import { openPage } from '../../helpers/pageDriver';
 
 interface KindCase {
   kind: string;

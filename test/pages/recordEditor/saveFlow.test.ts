@@ -7,7 +7,7 @@ import standardEdu from '../../../src/vorlix/eduDetails.vue';
 import standardJob from '../../../src/vorlix/jobDetails.vue';
 import { createBodyCipher } from '../../../src/lib/http/cipher';
 import { setHttpTransport } from '../../../src/runtime/http';
-import { openPage, type OpenedPage } from '../../helpers/recordEditorPage';
+import { openPage, type PageDriver } from '../../helpers/pageDriver';
 import { useSandbox } from '../../helpers/sandboxTransport';
 
 const NEW_JOB = { id: '-1', checkUserInfoID: '-1', associateID: '-1', operateType: '-1' };
@@ -17,11 +17,11 @@ const SCAN_NEEDED = '亲爱的家人，修改此信息时，需要您上传证�
 const INSERT_WORK = 'HR_StaffSelfService_insertWorkExperienceByUserId';
 const UPDATE_WORK = 'HR_StaffSelfService_updateWorkExperience';
 
-const results = (opened: OpenedPage) => opened.host.callsOf('event', 'setPageOnBack');
-const closes = (opened: OpenedPage) => opened.host.callsOf('event', 'closePage').length;
-const saves = (opened: OpenedPage) => opened.sent().filter((request) => !request.code.includes('getDetail'));
+const results = (opened: PageDriver) => opened.host.callsOf('event', 'setPageOnBack');
+const closes = (opened: PageDriver) => opened.host.callsOf('event', 'closePage').length;
+const saves = (opened: PageDriver) => opened.sent().filter((request) => !request.code.includes('getDetail'));
 
-async function fillNewJob(opened: OpenedPage): Promise<void> {
+async function fillNewJob(opened: PageDriver): Promise<void> {
   await opened.type('起止日期', '2016.03-至今');
   await opened.type('工作单位', '成都锦华物业服务有限公司');
   await opened.type('职位', '客服主管');
@@ -35,7 +35,7 @@ afterEach(() => {
 });
 
 describe('the save', () => {
-  it.each<[string, Component, Record<string, string>, (opened: OpenedPage) => Promise<void>, string]>([
+  it.each<[string, Component, Record<string, string>, (opened: PageDriver) => Promise<void>, string]>([
     ['a new work record without its job', customerJob, NEW_JOB, async (o) => {
       await o.type('起止日期', '2016.03-至今');
       await o.type('工作单位', '成都锦华物业服务有限公司');

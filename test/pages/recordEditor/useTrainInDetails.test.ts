@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import customerTrainIn from '../../../src/staffSelfService/trainInDetails.vue';
 import standardTrainIn from '../../../src/vorlix/trainInDetails.vue';
-import { openPage } from '../../helpers/recordEditorPage';
+import { openPage } from '../../helpers/pageDriver';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
+import { unitsPlugin } from './build/units.ts';
 
 // Dates are tested on the servers' clock.
 process.env.TZ = 'Asia/Shanghai';
@@ -8,9 +9,12 @@ process.env.TZ = 'Asia/Shanghai';
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [vue()],
+  css: { postcss: { plugins: [unitsPlugin()] } },
   define: { __BUILT_PAGES__: JSON.stringify([]) },
   test: {
     environment: 'happy-dom',
+    // the pages' own style sheets are laid into the document, so tests read the styles drawn
+    css: { include: [/\/src\//, /\/test\/fixtures\//] },
     include: ['src/**/*.test.ts', 'web/**/*.test.ts', 'shell/**/*.test.ts', 'sandbox/**/*.test.ts', 'build/**/*.test.ts', 'test/unit/**/*.test.ts', 'test/pages/**/*.test.ts'],
     setupFiles: ['test/helpers/setup.ts'],
     restoreMocks: true,

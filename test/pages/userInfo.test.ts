@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
 import { empty, fail, ok, type ServiceAnswer } from '../../sandbox/envelope.ts';
 import { byText } from '../helpers/byText';
+import { drawn } from '../helpers/drawn';
 import { CODES, openPage, PAGE_START, type PageDriver } from '../helpers/pageDriver';
 import CustomerPage from '../../src/staffSelfService/userInfo.vue';
 import CustomerGate from '../../src/staffSelfService/include/password.vue';
@@ -72,7 +73,7 @@ describe('personal-file overview: start-up and sections', () => {
   it('asks the header, the audit state and the external training of "?type=3&train=1" in that order', async () => {
     const page = await openPage(CustomerPage, { type: '3', train: '1' });
     expect(page.codes()).toEqual([CODES.header, CODES.audit, CODES.trainOut]);
-    expect(page.view.get('[data-tab="3"]').attributes('style')).toContain('#039344');
+    expect(drawn(page.view.get('[data-tab="3"]')).color).toBe('#039344');
     expect(rowsOf(page, 3).length).toBeGreaterThan(0);
     expect(sectionOf(page, 3).text()).toContain('添加外部培训信息');
 
@@ -121,7 +122,7 @@ describe('personal-file overview: start-up and sections', () => {
   it.each([[null], [''], ['9'], ['abc']])('starts on the base information for the type %o', async (type) => {
     const page = await openPage(CustomerPage, { type, train: '0' });
     expect(page.codes()).toEqual([CODES.header, CODES.audit, CODES.base]);
-    expect(page.view.get('[data-tab="0"]').attributes('style')).toContain('#039344');
+    expect(drawn(page.view.get('[data-tab="0"]')).color).toBe('#039344');
   });
 
   it('keeps a list as it was when its read fails', async () => {
@@ -149,7 +150,7 @@ describe('personal-file overview: section looks', () => {
 
   const bold = (page: PageDriver, section: number): string[] =>
     rowsOf(page, section).flatMap((row) =>
-      row.findAll('div, span').filter((text) => (text.element as HTMLElement).style.fontWeight === 'bold').map((text) => text.text()),
+      row.findAll('div, span').filter((text) => drawn(text).fontWeight === 'bold').map((text) => text.text()),
     );
 
   it.each([
@@ -180,7 +181,7 @@ describe('personal-file overview: header', () => {
     expect(info).toHaveLength(6);
     expect(info[0].props()).toEqual({ InfoPrecessValue: 0.57, userCompanyValue: '锦城物业', userDepartmentValue: '工程部', userJobValue: job });
     expect(page.view.get('[data-test="name"]').text()).toBe('李娜');
-    expect(page.view.get('[data-test="sex"]').attributes('style')).toContain(colour);
+    expect(drawn(page.view.get('[data-test="sex"]')).backgroundColor).toBe(colour);
     expect(page.view.get('[data-test="sex"]').text()).toBe(glyph);
     expect(page.view.findAll('[data-test="photo"] img').map((img) => img.attributes('src'))).toEqual([
       'http://127.0.0.1:8750/dist/res/userHead.png',

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { mount } from '@vue/test-utils';
 import HeadInfo from './headInfo.vue';
+import { drawn } from '../../../test/helpers/drawn';
 
 const ORANGE = ['fill'];
 
@@ -12,10 +13,11 @@ describe('headInfo', () => {
     [0.57, 85.5, ORANGE, '57%', '#ffffff'],
     [1, 150, ['fill', 'whole'], '100%', '#ffffff'],
   ])('value %s: fill %s units, %j, label %s in %s', (value, width, classes, label, colour) => {
-    const view = mount(HeadInfo, { props: { InfoPrecessValue: value } });
+    const view = mount(HeadInfo, { props: { InfoPrecessValue: value }, attachTo: document.body });
+    onTestFinished(() => view.unmount());
     const fill = view.get('.fill');
     const text = view.get('.label');
-    expect([(fill.element as HTMLElement).style.width, fill.classes(), text.text(), (text.element as HTMLElement).style.color]).toEqual([
+    expect([(fill.element as HTMLElement).style.width, fill.classes(), text.text(), drawn(text).color]).toEqual([
       `calc(${width} * var(--u))`,
       classes,
       label,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { empty, fail } from '../../sandbox/envelope.ts';
+import { empty, fail, ok } from '../../sandbox/envelope.ts';
 import { byText } from '../../test/helpers/byText';
 import { fieldRow, openPage, tapFieldValue, useFakeClock, type PageDriver } from '../../test/helpers/pageDriver';
 import { getFilePathById, getResPath } from '../lib/publicFunc';
@@ -87,6 +87,20 @@ describe('customer base-information editor', () => {
     expect(page.view.find('input[type="text"]').exists()).toBe(false);
     expect(page.sent()).toEqual([]);
     expect(page.opened()).toEqual([]);
+  });
+
+  it.each([
+    ['no isChange', {}, true],
+    ['isChange null', { isChange: null }, true],
+    ['isChange 2', { isChange: 2 }, true],
+    ['isChange 0', { isChange: 0 }, false],
+    ['isChange "0"', { isChange: '0' }, false],
+  ])('a text field with %s can be changed: %s', async (_case, flag, changeable) => {
+    const field = { columnName: '籍贯', column: 'nativePlace', valueName: '四川成都', dataType: 'input', maxLength: 20, needCheck: 0, ...flag };
+    const page = await openPage(BaseDetails, {}, { wait: 5, answers: { [READ]: ok([field]) } });
+    await tapFieldValue(page, 'nativePlace');
+    expect(page.view.find('input[type="text"]').exists()).toBe(changeable);
+    expect(page.toasts()).toEqual(changeable ? [] : ['籍贯暂不支持修改']);
   });
 
   it('opens the contract list from the contract end date although it is read-only', async () => {
@@ -207,8 +221,19 @@ describe('customer base-information editor', () => {
     expect(okResults(page)).toEqual([]);
   });
 
+  it('sends a group saved with no picture as 0 and reads the rows again', async () => {
+    const page = await open();
+    await tapFieldValue(page, 'bankFileID');
+    page.clearSent();
+    page.host.answerOpen(['0']);
+    await page.tick();
+    expect(page.sentOf(UPDATE)).toEqual([{ userId: '1001', columnName: 'bankFileID', changeAfterValue: 0 }]);
+    expect(page.toasts()).toEqual(['银行卡照片修改成功']);
+    expect(page.sentOf(READ)).toHaveLength(1);
+    expect(okResults(page)).toEqual([]);
+  });
+
   it.each([
-    ['0', ['图片上传失败']],
     ['undefined', ['图片上传失败']],
     [null, []],
   ] as const)('a picture-group answer of %j changes nothing', async (answer, toasts) => {

@@ -45,7 +45,7 @@ describe('picture-group editor', () => {
     expect(upload.slice(0, 3)).toEqual(['TQ_JAVA', [storedPicture(3), storedPicture(4), 'file:///phone/DCIM/0001.jpg'], 0]);
     expect(page.host.callsOf('event', 'closePage')).toEqual([]);
     page.host.answerUpload(4021);
-    expect(page.host.callsOf('event', 'setPageOnBack')).toEqual([[['4021']]]);
+    expect(page.host.callsOf('event', 'setPageOnBack')).toEqual([[[4021]]]);
     expect(page.host.callsOf('event', 'closePage')).toHaveLength(1);
   });
 
@@ -55,9 +55,11 @@ describe('picture-group editor', () => {
     await save(page).trigger('click');
     await save(page).trigger('click');
     expect(page.host.callsOf('utils', 'uploadFiles')).toHaveLength(1);
+    // pictures that went up and came back as no group: nothing handed back, the page stays
     page.host.answerUpload(0);
-    expect(page.host.callsOf('event', 'setPageOnBack')).toEqual([[['0']]]);
-    expect(page.host.callsOf('event', 'closePage')).toHaveLength(1);
+    expect(page.toasts()).toEqual(['图片上传失败']);
+    expect(page.host.callsOf('event', 'setPageOnBack')).toEqual([]);
+    expect(page.host.callsOf('event', 'closePage')).toHaveLength(0);
     await save(page).trigger('click');
     expect(page.host.callsOf('utils', 'uploadFiles')).toHaveLength(2);
     page.host.answerUpload(4021);
@@ -70,7 +72,7 @@ describe('picture-group editor', () => {
     await page.wait(50);
     await save(page).trigger('click');
     expect(page.host.callsOf('utils', 'uploadFiles')).toEqual([]);
-    expect(page.host.callsOf('event', 'setPageOnBack')).toEqual([[['0']]]);
+    expect(page.host.callsOf('event', 'setPageOnBack')).toEqual([[[0]]]);
     expect(page.host.callsOf('event', 'closePage')).toHaveLength(1);
   });
 });

@@ -119,9 +119,17 @@ describe('personal-file overview: start-up and sections', () => {
     expect(sectionOf(page, 2).text()).toContain('添加工作信息');
   });
 
-  it.each([[null], [''], ['9'], ['abc']])('starts on the base information for the type %o', async (type) => {
+  it.each([
+    [null, [CODES.base]],
+    ['', [CODES.base]],
+    ['abc', [CODES.base]],
+    // no such section: nothing to read for it
+    ['9', []],
+    ['6', []],
+    ['-1', []],
+  ])('starts on the base information for the type %o and then reads %j', async (type, lists) => {
     const page = await openPage(CustomerPage, { type, train: '0' });
-    expect(page.codes()).toEqual([CODES.header, CODES.audit, CODES.base]);
+    expect(page.codes()).toEqual([CODES.header, CODES.audit, ...lists]);
     expect(drawn(page.view.get('[data-tab="0"]')).color).toBe('#039344');
   });
 

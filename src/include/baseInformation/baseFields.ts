@@ -12,6 +12,7 @@ export interface BaseRow {
   /** `dataType`: "input", "select", "date", "radio", "image" or anything else (an empty row) */
   kind: string;
   maxLength: number;
+  /** 0: the field cannot be changed here; NaN when the service sent none (it may be changed) */
   isChange: number;
   paramTypeId: number;
   column: string;
@@ -39,7 +40,7 @@ export function toBaseRow(row: Row, pictureAddress: (valueId: number) => string)
     valueId,
     kind: textOf(row.dataType),
     maxLength: maxLength > 0 ? maxLength : INPUT_MAX_LENGTH,
-    isChange: numberOf(row.isChange, 0),
+    isChange: numberOf(row.isChange),
     paramTypeId: numberOf(row.paramTypeId, 0),
     column,
     needCheck: numberOf(row.needCheck, 0),

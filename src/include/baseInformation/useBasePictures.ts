@@ -6,6 +6,7 @@ import { toast } from '../../lib/hud';
 import * as httpImpl from '../../lib/impl/httpImpl';
 import * as pageImpl from '../../lib/impl/pageImpl';
 import * as publicFunc from '../../lib/publicFunc';
+import { wholeNumberOf } from '../../lib/http/answer';
 import { UPLOAD_FAILED, groupIdOf } from '../fileGroups';
 import type { BaseRow } from './baseFields';
 import type { BaseRows } from './useBaseRows';
@@ -32,13 +33,17 @@ export function useBasePictures(rows: BaseRows, change: FieldChange<BaseRow>, us
     }
   }
 
-  /** The picture-group editor; the group it hands back is sent and the rows are read again. */
+  /**
+   * The picture-group editor; the group it hands back is sent and the rows are read again.
+   * A group saved with no picture comes back as 0, which is sent as well.
+   */
   function gotoFileEditPage(row: BaseRow): void {
-    const route = pageImpl.getBaseDetailsFile(row.label, row.valueId, row.files.join(','), row.isChange);
+    const isChange = Number.isNaN(row.isChange) ? '' : row.isChange;
+    const route = pageImpl.getBaseDetailsFile(row.label, row.valueId, row.files.join(','), isChange);
     publicFunc.openPage(route, true, (result) => {
       if (!Array.isArray(result) || result.length === 0) return;
-      const groupId = groupIdOf(result[0]);
-      if (groupId === 0) {
+      const groupId = wholeNumberOf(result[0]);
+      if (!(groupId >= 0)) {
         toast(UPLOAD_FAILED);
         return;
       }

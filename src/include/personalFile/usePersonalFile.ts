@@ -15,6 +15,8 @@ export function usePersonalFile(edition: PersonalFileCapabilities, layout: Perso
   /** the parameters are read: the pager can be drawn, on the section `firstSection` */
   const started = ref(false);
   const firstSection = ref(0);
+  /** the list of the first section is read at start */
+  let readsFirst = true;
   const timers = useTimers();
   const head = useStaffHead(userId, edition.photoAddress, timers);
   const sections = useSections(userId, layout.editors);
@@ -40,7 +42,8 @@ export function usePersonalFile(edition: PersonalFileCapabilities, layout: Perso
     colours: layout.colours,
     params: ['type', 'train'],
     onParams({ type, train }) {
-      const first = startSection(type);
+      const { section: first, reads } = startSection(type);
+      readsFirst = reads;
       firstSection.value = first;
       sections.tabIndex.value = first;
       sections.sliderIndex.value = first;
@@ -54,7 +57,7 @@ export function usePersonalFile(edition: PersonalFileCapabilities, layout: Perso
       if (layout.readsBaseAtStart) sections.getBasicInfoList();
       head.getAuditInfo();
       const first = firstSection.value;
-      if (!(layout.readsBaseAtStart && first === 0)) sections.changeTab(first);
+      if (readsFirst && !(layout.readsBaseAtStart && first === 0)) sections.changeTab(first);
     },
   });
 

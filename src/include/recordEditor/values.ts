@@ -9,11 +9,10 @@ export const isBlank = (value: Entry): boolean => value === undefined || value =
 // the services write an empty value in several ways
 const isEmptyEntry = (value: Entry): boolean => isBlank(value) || value === 'null' || value === 0;
 
-/** Equal for the no-change test: both empty, or the same text or number (1 equals "1"). */
+/** Equal for the no-change test: both empty, or the same text or number (1 equals "1", 0 equals "0"). */
 export function sameEntry(a: Entry, b: Entry): boolean {
   if (isEmptyEntry(a) && isEmptyEntry(b)) return true;
-  if (isEmptyEntry(a) || isEmptyEntry(b)) return false;
-  return String(a) === String(b);
+  return String(a ?? '') === String(b ?? '');
 }
 
 export const sameEntries = (current: Entry[], snapshot: Entry[]): boolean =>

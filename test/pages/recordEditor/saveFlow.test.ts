@@ -5,6 +5,8 @@ import customerJob from '../../../src/staffSelfService/jobDetails.vue';
 import customerTrainOut from '../../../src/staffSelfService/trainOutDetails.vue';
 import standardEdu from '../../../src/vorlix/eduDetails.vue';
 import standardJob from '../../../src/vorlix/jobDetails.vue';
+import standardTrainOut from '../../../src/vorlix/trainOutDetails.vue';
+import { ok } from '../../../sandbox/envelope.ts';
 import { createBodyCipher } from '../../../src/lib/http/cipher';
 import { setHttpTransport } from '../../../src/runtime/http';
 import { openPage, type PageDriver } from '../../helpers/pageDriver';
@@ -83,6 +85,16 @@ describe('the save', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(results(opened)).toEqual([[['']]]);
     expect(closes(opened)).toBe(1);
+  });
+
+  it('an unchanged record whose picture group came as the text "0" sends nothing', async () => {
+    const row = { trainDate: '2023-05', trainName: '消防安全培训', trainDep: '成都消防支队', certificate: '结业证', certificateNo: '', fileID: '0', remark: '' };
+    const answers = { 'HR_StaffSelfService_getDetailTrainExperienceById': ok([row]) };
+    const opened = await openPage(standardTrainOut, { ...APPROVED_JOB, id: '2501' }, { answers });
+    await opened.save();
+    await opened.press('确定');
+    expect(opened.toasts()).toEqual(['您未做修改,即将离开页面']);
+    expect(saves(opened)).toEqual([]);
   });
 
   it('a new record is inserted, toasts "提交成功" and hands back ["ok"] 500 ms later', async () => {

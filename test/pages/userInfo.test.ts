@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 const sectionOf = (page: PageDriver, index: number) => page.view.get(`[data-section="${index}"]`);
-const rowsOf = (page: PageDriver, index: number) => sectionOf(page, index).findAll('[data-test="record-row"]');
+const recordRowsOf = (page: PageDriver, index: number) => sectionOf(page, index).findAll('[data-test="record-row"]');
 const baseValues = (page: PageDriver) => sectionOf(page, 0).findAll('[data-test="value"]').map((value) => value.text());
 
 async function tab(page: PageDriver, section: number): Promise<void> {
@@ -52,7 +52,7 @@ async function editBase(page: PageDriver, index: number, text: string): Promise<
 }
 
 async function longPress(page: PageDriver, section: number, row: number): Promise<void> {
-  const target = rowsOf(page, section)[row];
+  const target = recordRowsOf(page, section)[row];
   await target.trigger('pointerdown');
   await page.wait(LONG_PRESS_MS);
   await target.trigger('pointerup');
@@ -74,7 +74,7 @@ describe('personal-file overview: start-up and sections', () => {
     const page = await openPage(CustomerPage, { type: '3', train: '1' });
     expect(page.codes()).toEqual([CODES.header, CODES.audit, CODES.trainOut]);
     expect(drawn(page.view.get('[data-tab="3"]')).color).toBe('#039344');
-    expect(rowsOf(page, 3).length).toBeGreaterThan(0);
+    expect(recordRowsOf(page, 3).length).toBeGreaterThan(0);
     expect(sectionOf(page, 3).text()).toContain('添加外部培训信息');
 
     await page.view.get('[data-test="train-in"]').trigger('click');
@@ -95,7 +95,7 @@ describe('personal-file overview: start-up and sections', () => {
     const page = await openPage(edition.page, { type: '3', train });
     expect(page.codes().slice(2)).toEqual(kind === 0 ? [CODES.trainIn] : kind === 1 ? [CODES.trainOut] : []);
     // any other kind draws neither list nor add button
-    expect(rowsOf(page, 3).length > 0).toBe(kind !== 2);
+    expect(recordRowsOf(page, 3).length > 0).toBe(kind !== 2);
     expect(sectionOf(page, 3).text().includes('添加外部培训信息')).toBe(kind === 1);
   });
 
@@ -115,7 +115,7 @@ describe('personal-file overview: start-up and sections', () => {
     // the button of the section already shown asks again while its list is empty
     await tab(page, 2);
     expect(page.codes()).toEqual([CODES.job, CODES.job, CODES.job]);
-    expect(rowsOf(page, 2)).toHaveLength(0);
+    expect(recordRowsOf(page, 2)).toHaveLength(0);
     expect(sectionOf(page, 2).text()).toContain('添加工作信息');
   });
 
@@ -135,14 +135,14 @@ describe('personal-file overview: start-up and sections', () => {
 
   it('keeps a list as it was when its read fails', async () => {
     const page = await openPage(CustomerPage, { type: '1', train: '0' });
-    const shown = rowsOf(page, 1).map((row) => row.text());
+    const shown = recordRowsOf(page, 1).map((row) => row.text());
     expect(shown.length).toBeGreaterThan(0);
     page.answerWith(CODES.edu, fail('服务繁忙'));
     await sectionOf(page, 1).get('[data-test="add"]').trigger('click');
     page.host.answerOpen(['ok']);
     await page.settle();
     expect(page.codes().filter((code) => code === CODES.edu)).toHaveLength(2);
-    expect(rowsOf(page, 1).map((row) => row.text())).toEqual(shown);
+    expect(recordRowsOf(page, 1).map((row) => row.text())).toEqual(shown);
   });
 });
 
@@ -157,7 +157,7 @@ describe('personal-file overview: section looks', () => {
   });
 
   const bold = (page: PageDriver, section: number): string[] =>
-    rowsOf(page, section).flatMap((row) =>
+    recordRowsOf(page, section).flatMap((row) =>
       row.findAll('div, span').filter((text) => drawn(text).fontWeight === 'bold').map((text) => text.text()),
     );
 
@@ -170,7 +170,7 @@ describe('personal-file overview: section looks', () => {
     { kind: 'certificate', section: 5, train: '0', list: CODES.book, row: { certificateTypeName: '职业资格证书', certificateNameName: '保安员' }, strong: ['职业资格证书'] },
   ])('$kind rows draw their first text bold: $strong', async ({ section, train, list, row, strong }) => {
     const page = await openPage(CustomerPage, { type: String(section), train }, { answers: { [list]: ok([{ iD: 7, ...row }]) } });
-    expect(rowsOf(page, section)).toHaveLength(1);
+    expect(recordRowsOf(page, section)).toHaveLength(1);
     expect(bold(page, section)).toEqual(strong);
   });
 });
@@ -393,9 +393,9 @@ describe('personal-file overview: photo', () => {
 describe('personal-file overview: delete', () => {
   const openSection = (section: number): Promise<PageDriver> => openPage(CustomerPage, { type: String(section), train: '1' });
   const pendingIndex = (page: PageDriver, section: number): number =>
-    rowsOf(page, section).findIndex((row) => row.find('[data-test="pending"]').exists());
+    recordRowsOf(page, section).findIndex((row) => row.find('[data-test="pending"]').exists());
   const approvedIndex = (page: PageDriver, section: number): number =>
-    rowsOf(page, section).findIndex((row) => !row.find('[data-test="pending"]').exists());
+    recordRowsOf(page, section).findIndex((row) => !row.find('[data-test="pending"]').exists());
 
   it('refuses an approved education record without asking', async () => {
     const page = await openSection(1);
@@ -413,7 +413,7 @@ describe('personal-file overview: delete', () => {
   ])('section %i: a %s record asks, then is deleted under "%s" %s and leaves the list', async (section, state, code, key) => {
     const page = await openSection(section);
     const index = state === 'pending' ? pendingIndex(page, section) : approvedIndex(page, section);
-    const before = rowsOf(page, section).map((row) => row.text());
+    const before = recordRowsOf(page, section).map((row) => row.text());
     page.clearSent();
     await longPress(page, section, index);
     expect(page.dialog()).toBe('确定删除吗？');
@@ -422,12 +422,12 @@ describe('personal-file overview: delete', () => {
     expect(request.code).toBe(code);
     expect(Object.keys(request.data)).toEqual(['userId', key]);
     expect(page.toasts()).toEqual(['删除成功']);
-    expect(rowsOf(page, section).map((row) => row.text())).toEqual(before.filter((_text, at) => at !== index));
+    expect(recordRowsOf(page, section).map((row) => row.text())).toEqual(before.filter((_text, at) => at !== index));
   });
 
   it('sends nothing when the confirmation is cancelled, and a failed delete keeps the row', async () => {
     const page = await openSection(2);
-    const before = rowsOf(page, 2).map((row) => row.text());
+    const before = recordRowsOf(page, 2).map((row) => row.text());
     page.clearSent();
     await longPress(page, 2, 0);
     await page.press('取消');
@@ -437,7 +437,7 @@ describe('personal-file overview: delete', () => {
     await longPress(page, 2, 0);
     await page.press('确定');
     expect(page.codes()).toEqual([CODES.deleteJob]);
-    expect(rowsOf(page, 2).map((row) => row.text())).toEqual(before);
+    expect(recordRowsOf(page, 2).map((row) => row.text())).toEqual(before);
     expect(page.toasts()).toEqual([]);
   });
 
@@ -486,7 +486,7 @@ describe('personal-file overview: editors', () => {
       { iD: 8, checkUserInfoID: 880101, associateID: 3, operateType: 2 },
     ];
     const page = await openPage(CustomerPage, { type: String(section), train: '0' }, { answers: { [list]: ok(rows) } });
-    const drawn = rowsOf(page, section);
+    const drawn = recordRowsOf(page, section);
     expect(drawn.map((row) => row.find('[data-test="pending"]').exists())).toEqual([false, true]);
     await drawn[0].trigger('click');
     await drawn[1].trigger('click');
@@ -499,7 +499,7 @@ describe('personal-file overview: editors', () => {
 
   it('an internal training row opens the view with its id; a result other than "ok" reads nothing', async () => {
     const page = await openPage(CustomerPage, { type: '3', train: '0' }, { answers: { [CODES.trainIn]: ok([{ iD: 2601, authenticationProjectName: '消防安全' }]) } });
-    await rowsOf(page, 3)[0].trigger('click');
+    await recordRowsOf(page, 3)[0].trigger('click');
     expect(page.opened()).toEqual([PAGE_START + 'staffSelfService/trainInDetails.js&id=2601&newPage=1']);
     page.clearSent();
     page.host.answerOpen([]);

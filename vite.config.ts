@@ -36,8 +36,8 @@ export default defineConfig(({ mode }) => {
           entryFileNames: (chunk) => (isPageChunk(chunk.facadeModuleId) ? '[name].js' : 'assets/[name]-[hash].js'),
           chunkFileNames: 'chunks/[name]-[hash].js',
           assetFileNames: 'assets/[name]-[hash][extname]',
-          // the page core and the runtime bridge in one chunk: a page reaches the first request
-          // with one round of module loads less
+          // the page core and the runtime bridge in one chunk, which every page loads: a page
+          // starts after fewer module loads
           codeSplitting: { groups: [{ name: 'core', test: /\/src\/(lib|runtime)\// }] },
         },
       },

@@ -4,9 +4,12 @@
 // group here.
 import type { TitleColours } from '../lib/publicFunc';
 import type { BaseInformationCapabilities } from './baseInformation/capabilities';
+import type { IncomeCapabilities } from './income/capabilities';
 import type { PasswordGateCapabilities } from './passwordGate/capabilities';
 import type { PersonalFileCapabilities } from './personalFile/capabilities';
 import type { RecordEditorCapabilities } from './recordEditor/capabilities';
+import type { MonthStepperCapabilities } from './workCheckDate/capabilities';
+import type { RequestTabsCapabilities } from './workCheckTab/capabilities';
 
 export interface EditionLook {
   /** the title bar of the edition's own pages */
@@ -19,4 +22,7 @@ export interface EditionProfile {
   baseInformation: BaseInformationCapabilities;
   passwordGate: PasswordGateCapabilities;
   recordEditors: RecordEditorCapabilities;
+  monthStepper: MonthStepperCapabilities;
+  requestTabs: RequestTabsCapabilities;
+  income: IncomeCapabilities;
 }

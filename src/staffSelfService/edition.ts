@@ -25,4 +25,7 @@ export const edition: EditionProfile = {
     picksRelation: false,
     trainOutPlaceholder: 'education.png',
   },
+  monthStepper: { limitsHistory: false },
+  requestTabs: { marksTapped: false },
+  income: { showsItemDetails: true },
 };

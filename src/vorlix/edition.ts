@@ -30,4 +30,7 @@ export const edition: EditionProfile = {
     picksRelation: true,
     trainOutPlaceholder: 'train.png',
   },
+  monthStepper: { limitsHistory: true },
+  requestTabs: { marksTapped: true },
+  income: { showsItemDetails: false },
 };

@@ -30,7 +30,7 @@ function fromParam(date: string | null): { year: string; month: number; asked: s
 }
 
 /** The four lines of an item's message box. */
-export const itemMessage = (item: Row): string =>
+const itemMessage = (item: Row): string =>
   [
     `收益日期：${orEmpty(getDateToDay, entryOf(item.createDate))}`,
     `收益项目：${textOf(item.incomeSetName)}`,

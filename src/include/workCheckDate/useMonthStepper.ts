@@ -26,11 +26,11 @@ export interface MonthStepperProps {
 export const monthStepperDefaults = { year: 2017, month: 1, color: '' } as const;
 
 /** The gateway dictionary's parameter type of the history-limit switch. */
-export const HISTORY_LIMIT_PARAM = '1040051446';
+const HISTORY_LIMIT_PARAM = '1040051446';
 
-export const HISTORY_REFUSED = '历史考勤记录无法被查看';
+const HISTORY_REFUSED = '历史考勤记录无法被查看';
 
-export interface MonthStepper {
+interface MonthStepper {
   /** label and arrows in white */
   white: boolean;
   preMonth(): void;

@@ -1,2 +1,2 @@
-export { REQUEST_KINDS, requestTabsDefaults, useRequestTabs, type RequestKind, type RequestTabs, type RequestTabsProps } from './useRequestTabs';
+export { requestTabsDefaults, useRequestTabs, type RequestKind, type RequestTabsProps } from './useRequestTabs';
 export type { RequestTabsCapabilities } from './capabilities';

@@ -5,9 +5,8 @@ import { wholeNumberOf } from '../../lib/http/answer';
 import { loadIcon } from '../../lib/publicFunc';
 import type { RequestTabsCapabilities } from './capabilities';
 
-/** The attendance request kinds: abnormal-attendance adjustment, outside work, leave. */
-export const REQUEST_KINDS = [1, 2, 3] as const;
-export type RequestKind = (typeof REQUEST_KINDS)[number];
+/** The attendance request kinds: 1 abnormal-attendance adjustment, 2 outside work, 3 leave. */
+export type RequestKind = 1 | 2 | 3;
 
 export interface RequestTabsProps {
   /** the marked kind, 1 to 3, as a number or a text; any other value marks none */
@@ -16,7 +15,7 @@ export interface RequestTabsProps {
 
 export const requestTabsDefaults = { type: 1 } as const;
 
-export interface RequestTabs {
+interface RequestTabs {
   isMarked(kind: RequestKind): boolean;
   onTabClick(kind: RequestKind): void;
 }

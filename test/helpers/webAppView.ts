@@ -4,7 +4,9 @@
 // recorded. A view test mocks the notices and the moves with this module:
 //   vi.mock('../static/notices', () => import('../../test/helpers/webAppView'));
 //   vi.mock('../static/move', () => import('../../test/helpers/webAppView'));
+import { mount, type VueWrapper } from '@vue/test-utils';
 import { onTestFinished, vi } from 'vitest';
+import type { Component } from 'vue';
 import { createSandbox, GATEWAY_PATH, type Sandbox } from '../../sandbox/index.ts';
 import { envKeys, FIRST_LOGIN } from '../../sandbox/testRequests.ts';
 import type { AndroidHost } from '../../www/static/bridge';
@@ -119,9 +121,25 @@ export function useWebAppSandbox(token: string = FIRST_LOGIN.token): WebAppSandb
   return state;
 }
 
-/** Puts the view's start page, with its query, in the address bar. */
-export function openAt(view: string, query = ''): void {
+let shown: VueWrapper | null = null;
+
+/**
+ * Opens the view's start page with its query: one page at a time, as in the web view, the
+ * last one closed when the test ends. Resolves once its first answers have arrived.
+ */
+export async function openView(component: Component, view: string, query = ''): Promise<VueWrapper> {
+  shown?.unmount();
   history.replaceState(null, '', `/www/${view}/index.html${query}`);
+  const page = mount(component, { attachTo: document.body });
+  shown = page;
+  onTestFinished(() => {
+    if (shown === page) {
+      page.unmount();
+      shown = null;
+    }
+  });
+  await settle();
+  return page;
 }
 
 /** Lets the answers in flight arrive and the view redraw. */

@@ -1,6 +1,6 @@
-import { mount, type VueWrapper } from '@vue/test-utils';
+import type { VueWrapper } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { noticesOf, openAt, recorded, settle, useWebAppSandbox, type WebAppSandbox } from '../../test/helpers/webAppView';
+import { noticesOf, openView, recorded, settle, useWebAppSandbox, type WebAppSandbox } from '../../test/helpers/webAppView';
 import DatePopup from '../assetClaim/DatePopup.vue';
 import view from './addAssetClaim.vue';
 
@@ -17,14 +17,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  page?.unmount();
   vi.useRealTimers();
 });
 
 async function open(query = ''): Promise<VueWrapper> {
-  openAt('addAssetClaim', query);
-  page = mount(view, { attachTo: document.body });
-  await settle();
+  page = await openView(view, 'addAssetClaim', query);
   return page;
 }
 

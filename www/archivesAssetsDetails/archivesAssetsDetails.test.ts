@@ -1,7 +1,7 @@
-import { mount, type VueWrapper } from '@vue/test-utils';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { VueWrapper } from '@vue/test-utils';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInJpeg } from '../../test/helpers/exifJpeg';
-import { noticesOf, openAt, settle, useWebAppSandbox, type SentRequest, type SentUpload, type WebAppSandbox } from '../../test/helpers/webAppView';
+import { noticesOf, openView, settle, useWebAppSandbox, type SentRequest, type SentUpload, type WebAppSandbox } from '../../test/helpers/webAppView';
 import blankPicture from '../static/images/blankPicture.svg';
 import view from './archivesAssetsDetails.vue';
 
@@ -15,14 +15,8 @@ beforeEach(() => {
   sandbox = useWebAppSandbox();
 });
 
-afterEach(() => page.unmount());
-
-async function open(query: string): Promise<VueWrapper> {
-  // one page at a time, as in the web view
-  if (page && !page.vm.$.isUnmounted) page.unmount();
-  openAt('archivesAssetsDetails', query);
-  page = mount(view, { attachTo: document.body });
-  await settle();
+async function open(query = ''): Promise<VueWrapper> {
+  page = await openView(view, 'archivesAssetsDetails', query);
   return page;
 }
 
@@ -66,7 +60,7 @@ describe('opening the asset record', () => {
     await open('?AssetsCode=20230815');
     expect(page.find('.name').text()).toBe('投影仪');
     expect(page.find('.van-tag--plain').attributes('style')).toContain('#07c160');
-    expect(page.find('.header-picture').attributes('src')).toBe(blankPicture);
+    expect(page.find('.header .picture').attributes('src')).toBe(blankPicture);
     expect(lines()).toEqual(['资产编码:￥20230815', '资产类型:办公设备', '购买金额:￥3680.50', '购置日期:2023-08-15', '管 理 员 :王芳', '管理部门:行政部']);
   });
 
@@ -76,7 +70,7 @@ describe('opening the asset record', () => {
     expect(lines().slice(0, 4)).toEqual(['资产编码:ZC-GC-2024-0031', '资产类型:工程设备', '购买金额:', '购置日期:']);
     await open('?id=3101');
     expect(page.findAll('.van-uploader__preview')).toHaveLength(2);
-    expect(page.find('.header-picture').attributes('src')).toMatch(/^http:\/\/localhost:\d+\/OfficeManagement\/SystemManager\/system\/ShowFile\.aspx\?ID=/);
+    expect(page.find('.header .picture').attributes('src')).toMatch(/^http:\/\/localhost:\d+\/OfficeManagement\/SystemManager\/system\/ShowFile\.aspx\?ID=/);
   });
 
   it('says so when there is no such asset, and then sends nothing', async () => {

@@ -1,6 +1,6 @@
-import { mount, type VueWrapper } from '@vue/test-utils';
+import type { VueWrapper } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { noticesOf, openAt, recorded, settle, useWebAppSandbox, type SentRequest, type WebAppSandbox } from '../../test/helpers/webAppView';
+import { noticesOf, openView, recorded, settle, useWebAppSandbox, type SentRequest, type WebAppSandbox } from '../../test/helpers/webAppView';
 import view from './assetClaim.vue';
 
 vi.mock('../static/notices', () => import('../../test/helpers/webAppView'));
@@ -16,14 +16,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  page?.unmount();
   vi.useRealTimers();
 });
 
 async function open(query = ''): Promise<VueWrapper> {
-  openAt('assetClaim', query);
-  page = mount(view, { attachTo: document.body });
-  await settle();
+  page = await openView(view, 'assetClaim', query);
   return page;
 }
 

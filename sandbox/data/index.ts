@@ -7,6 +7,7 @@ import salaryPasswords from './salaryPasswords.json' with { type: 'json' };
 import { materialsReferenceSamples, type MaterialsReferenceData } from './materialsReference.ts';
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
 import { loadAssistantData, type AssistantData } from './assistant.ts';
+import { assetSamples, type AssetData } from './assets.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -50,7 +51,7 @@ export interface SalaryPasswordRow {
   password: string;
 }
 
-export interface SampleData extends PersonalFileData, MaterialsReferenceData {
+export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData {
   files: FileRow[];
   staff: StaffRow[];
   salary: SalaryRow[];
@@ -65,6 +66,7 @@ const samples: Omit<SampleData, 'assistant'> = {
   salaryPasswords: salaryPasswords.users,
   ...personalFileSamples,
   ...materialsReferenceSamples,
+  ...assetSamples,
 };
 
 export function loadSampleData(): SampleData {

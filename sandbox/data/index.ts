@@ -7,6 +7,7 @@ import salaryPasswords from './salaryPasswords.json' with { type: 'json' };
 import { materialsReferenceSamples, type MaterialsReferenceData } from './materialsReference.ts';
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
 import { loadAssistantData, type AssistantData } from './assistant.ts';
+import { assetSamples, type AssetData } from './assets.ts';
 import { loadIncomeData, type IncomeData } from './income.ts';
 import { dictionarySamples, type Dictionary } from './dictionary.ts';
 
@@ -52,7 +53,7 @@ export interface SalaryPasswordRow {
   password: string;
 }
 
-export interface SampleData extends PersonalFileData, MaterialsReferenceData {
+export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData {
   files: FileRow[];
   staff: StaffRow[];
   salary: SalaryRow[];
@@ -69,6 +70,7 @@ const samples: Omit<SampleData, 'assistant' | 'income'> = {
   salaryPasswords: salaryPasswords.users,
   ...personalFileSamples,
   ...materialsReferenceSamples,
+  ...assetSamples,
   ...dictionarySamples,
 };
 

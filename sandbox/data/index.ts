@@ -7,6 +7,8 @@ import salaryPasswords from './salaryPasswords.json' with { type: 'json' };
 import { materialsReferenceSamples, type MaterialsReferenceData } from './materialsReference.ts';
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
 import { loadAssistantData, type AssistantData } from './assistant.ts';
+import { goodsSamples, type GoodsData } from './goods.ts';
+import { flowerLeaseSamples, type FlowerLeaseData } from './flowerLease.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -50,7 +52,7 @@ export interface SalaryPasswordRow {
   password: string;
 }
 
-export interface SampleData extends PersonalFileData, MaterialsReferenceData {
+export interface SampleData extends PersonalFileData, MaterialsReferenceData, GoodsData, FlowerLeaseData {
   files: FileRow[];
   staff: StaffRow[];
   salary: SalaryRow[];
@@ -65,6 +67,8 @@ const samples: Omit<SampleData, 'assistant'> = {
   salaryPasswords: salaryPasswords.users,
   ...personalFileSamples,
   ...materialsReferenceSamples,
+  ...goodsSamples,
+  ...flowerLeaseSamples,
 };
 
 export function loadSampleData(): SampleData {

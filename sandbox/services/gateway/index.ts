@@ -2,5 +2,7 @@
 // one and one entry in the list.
 import { collectServices } from '../types.ts';
 import { fileServices } from './files.ts';
+import { flowerLeaseServices } from './flowerLease.ts';
+import { goodsServices } from './goods.ts';
 
-export const gatewayServices = collectServices([fileServices]);
+export const gatewayServices = collectServices([fileServices, goodsServices, flowerLeaseServices]);

@@ -1,7 +1,7 @@
 // Flower-lease contracts as the list and the details show them.
 import { dateOfDateTime } from '../../lib/DateUtils';
 import { rowsOf, textOf, type Row } from '../../lib/http/answer';
-import { withDecimals } from './amounts';
+import { fixedOrEmpty } from '../../lib/publicFunc/blankGuard';
 
 export interface ContractRow {
   ContractID: string;
@@ -72,9 +72,9 @@ export const plantLineOf = (row: Row): PlantLine => ({
     'NextShouldChargeMonths',
     'NextShouldChargeDays',
   ]),
-  Amount: withDecimals(row.Amount, 2),
-  Price: withDecimals(row.Price, 2),
-  PreCycBalcnce: withDecimals(row.PreCycBalcnce, 2),
+  Amount: fixedOrEmpty(row.Amount, 2),
+  Price: fixedOrEmpty(row.Price, 2),
+  PreCycBalcnce: fixedOrEmpty(row.PreCycBalcnce, 2),
   BeginDate: dateOfDateTime(row.BeginDate),
   EndDate: dateOfDateTime(row.EndDate),
 });

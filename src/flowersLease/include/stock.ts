@@ -1,8 +1,8 @@
 // The flower stock as the list, the pickers and the details show it.
 import { dayOrEmpty } from '../../lib/DateUtils';
 import { entryOf, numberOf, textOf, type Row } from '../../lib/http/answer';
+import { fixedOrEmpty } from '../../lib/publicFunc/blankGuard';
 import { getFilePathById } from '../../lib/publicFunc/fileAddress';
-import { withDecimals } from './amounts';
 
 export interface StockRow {
   /** the material's ID as it came, for the details page; "" when it is missing */
@@ -23,8 +23,8 @@ export function stockRowOf(row: Row): StockRow {
     ID: entryOf(row.ID) ?? '',
     MaterialName: textOf(row.MaterialName),
     Unit: textOf(row.Unit),
-    Amount: withDecimals(row.Amount, 2),
-    RefPrice: withDecimals(row.RefPrice, 2),
+    Amount: fixedOrEmpty(row.Amount, 2),
+    RefPrice: fixedOrEmpty(row.RefPrice, 2),
     StoreHouseName: textOf(row.StoreHouseName),
     CreateDate: dayOrEmpty(row.CreateDate),
     assetUrl: picture === undefined ? '' : getFilePathById(picture),
@@ -48,13 +48,13 @@ export interface FlowerInfo {
 export function flowerInfoOf(row: Row): FlowerInfo {
   return {
     MaterialName: textOf(row.MaterialName),
-    Amount: withDecimals(row.Amount, 0),
+    Amount: fixedOrEmpty(row.Amount, 0),
     Unit: textOf(row.Unit),
     MaterialCode: textOf(row.MaterialCode),
     MaterialClassName: textOf(row.MaterialClassName),
     StoreHouseName: textOf(row.StoreHouseName),
-    RefPrice: withDecimals(row.RefPrice, 2),
-    ComputedBalance: withDecimals(row.ComputedBalance, 2),
+    RefPrice: fixedOrEmpty(row.RefPrice, 2),
+    ComputedBalance: fixedOrEmpty(row.ComputedBalance, 2),
     CreateDate: dayOrEmpty(row.CreateDate),
     FileID: numberOf(row.FileID, 0),
   };
@@ -77,7 +77,7 @@ export const movementOf = (row: Row): Movement => ({
   BillNo: textOf(row.BillNo),
   InOutOpdate: dayOrEmpty(row.InOutOpdate),
   Unit: textOf(row.Unit),
-  Amount: withDecimals(row.Amount, 0),
+  Amount: fixedOrEmpty(row.Amount, 0),
   ContractID: textOf(row.ContractID),
   UserName: textOf(row.UserName),
   DepartmentName: textOf(row.DepartmentName),

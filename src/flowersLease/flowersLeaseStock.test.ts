@@ -68,7 +68,7 @@ describe('stock list', () => {
     await pick(page, 'warehouse', [61, '东湖花木基地仓']);
     await pick(page, 'kind', [901, '观叶植物']);
     const pictures = stock(page).map((row) => row.get('[data-test="picture"]').attributes('src'));
-    expect(pictures[0]).toBe(getFilePathById(97101));
+    expect(pictures[0]).toBe(getFilePathById(96101));
     expect(pictures[names(page).indexOf('金钱树')]).toBe(`${RES}pic_default.png`);
     expect(stock(page)[0].text()).toContain('120.00盆仓库：东湖花木基地仓单价：6.50入库日期：2024-01-03');
 

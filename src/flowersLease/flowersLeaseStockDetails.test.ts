@@ -19,7 +19,7 @@ describe('stock details', () => {
     expect(page.sent()).toEqual([
       { code: '6000104', data: { ID: '8002', StoreHouseID: '61', userId: '1001' } },
       { code: '6000203', data: { StoreHouseID: '61', MaterialID: '8002', InOutType: 2, PageSize: 999, PageIndex: 1, userId: '1001' } },
-      { code: '9902', data: { FileID: 7102, userId: '1001' } },
+      { code: '9902', data: { FileID: 6102, userId: '1001' } },
     ]);
     expect(page.view.get('[data-test="amount"]').text()).toBe('36');
     expect(['物资代码', '物资类别', '仓库', '单价', '金额', '入库日期'].map((label) => value(page, label))).toEqual([
@@ -29,9 +29,9 @@ describe('stock details', () => {
 
   it('shows the first picture of the group, full screen on a tap', async () => {
     const page = await open('8002', '61');
-    expect(picture(page).attributes('src')).toBe(getFilePathById(97102));
+    expect(picture(page).attributes('src')).toBe(getFilePathById(96102));
     await picture(page).trigger('click');
-    expect(page.host.callsOf('utils', 'showImg')[0].slice(0, 4)).toEqual(['物品图片', getFilePathById(97102), false, false]);
+    expect(page.host.callsOf('utils', 'showImg')[0].slice(0, 4)).toEqual(['物品图片', getFilePathById(96102), false, false]);
   });
 
   it('shows no picture band for an item without pictures, and asks for none', async () => {

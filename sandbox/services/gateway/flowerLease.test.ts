@@ -53,7 +53,7 @@ describe('flower stock', () => {
     expect(rows.find((row) => row.MaterialName === '金钱树')).toMatchObject({ PicID: null });
     const first = rows[0];
     expect(first).toMatchObject({ ID: 8001, StoreHouseName: '东湖花木基地仓', Unit: '盆', Amount: 120, RefPrice: 6.5 });
-    expect(rowsOf(send(api.getFileListByFileId(7102)))).toHaveLength(3);
+    expect(rowsOf(send(api.getFileListByFileId(6102)))).toHaveLength(3);
   });
 });
 

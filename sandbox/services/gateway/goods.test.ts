@@ -9,7 +9,7 @@ describe('stock items', () => {
     const [item] = rowsOf(send(api.getWareHouse_goods_detail_materialInfo(8001, 61)));
     expect(item).toMatchObject({
       MaterialName: '绿萝', Amount: 120, Unit: '盆', MaterialCode: 'HM-GY-001', Spec: '直径 25cm 吊盆',
-      MaterialClassName: '观叶植物', StoreHouseName: '东湖花木基地仓', RefPrice: 6.5, ComputedBalance: 780, FileID: 7101,
+      MaterialClassName: '观叶植物', StoreHouseName: '东湖花木基地仓', RefPrice: 6.5, ComputedBalance: 780, FileID: 6101,
     });
     expect(item.CreateDate).toMatch(/^\/Date\(\d+\+0800\)\/$/);
     const [uncounted] = rowsOf(send(api.getFlowersLeaseStockDetail(8027, 62)));

@@ -8,6 +8,8 @@ import { materialsReferenceSamples, type MaterialsReferenceData } from './materi
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
 import { loadAssistantData, type AssistantData } from './assistant.ts';
 import { assetSamples, type AssetData } from './assets.ts';
+import { goodsSamples, type GoodsData } from './goods.ts';
+import { flowerLeaseSamples, type FlowerLeaseData } from './flowerLease.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -51,7 +53,7 @@ export interface SalaryPasswordRow {
   password: string;
 }
 
-export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData {
+export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, GoodsData, FlowerLeaseData {
   files: FileRow[];
   staff: StaffRow[];
   salary: SalaryRow[];
@@ -67,6 +69,8 @@ const samples: Omit<SampleData, 'assistant'> = {
   ...personalFileSamples,
   ...materialsReferenceSamples,
   ...assetSamples,
+  ...goodsSamples,
+  ...flowerLeaseSamples,
 };
 
 export function loadSampleData(): SampleData {

@@ -4,9 +4,13 @@ import { collectServices } from '../types.ts';
 import { assetClaimServices } from './assetClaims.ts';
 import { assetRecordServices } from './assetRecords.ts';
 import { fileServices } from './files.ts';
+import { flowerLeaseServices } from './flowerLease.ts';
+import { goodsServices } from './goods.ts';
 
 export const gatewayServices = collectServices([
   fileServices,
   assetClaimServices,
   assetRecordServices,
+  goodsServices,
+  flowerLeaseServices,
 ]);

@@ -8,6 +8,8 @@ import { materialsReferenceSamples, type MaterialsReferenceData } from './materi
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
 import { loadAssistantData, type AssistantData } from './assistant.ts';
 import { assetSamples, type AssetData } from './assets.ts';
+import { goodsSamples, type GoodsData } from './goods.ts';
+import { flowerLeaseSamples, type FlowerLeaseData } from './flowerLease.ts';
 import { loadIncomeData, type IncomeData } from './income.ts';
 import { dictionarySamples, type Dictionary } from './dictionary.ts';
 
@@ -53,7 +55,7 @@ export interface SalaryPasswordRow {
   password: string;
 }
 
-export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData {
+export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, GoodsData, FlowerLeaseData {
   files: FileRow[];
   staff: StaffRow[];
   salary: SalaryRow[];
@@ -71,6 +73,8 @@ const samples: Omit<SampleData, 'assistant' | 'income'> = {
   ...personalFileSamples,
   ...materialsReferenceSamples,
   ...assetSamples,
+  ...goodsSamples,
+  ...flowerLeaseSamples,
   ...dictionarySamples,
 };
 

@@ -5,10 +5,14 @@ import { assetClaimServices } from './assetClaims.ts';
 import { assetRecordServices } from './assetRecords.ts';
 import { dictionaryServices } from './dictionary.ts';
 import { fileServices } from './files.ts';
+import { flowerLeaseServices } from './flowerLease.ts';
+import { goodsServices } from './goods.ts';
 
 export const gatewayServices = collectServices([
   fileServices,
   assetClaimServices,
   assetRecordServices,
+  goodsServices,
+  flowerLeaseServices,
   dictionaryServices,
 ]);

@@ -11,6 +11,7 @@ import { hrServices } from './services/hr/index.ts';
 import { assistantRoutes } from './services/assistant/index.ts';
 import type { ServiceHandler } from './services/types.ts';
 import { serverPageRoutes } from './pages/serverPages.ts';
+import { smsRoutes } from './sms.ts';
 
 export const GATEWAY_PATH = '/vorlixserver.aspx';
 export const HR_PATH = '/vx-face-hr/rest/hr/m';
@@ -47,4 +48,5 @@ export const routes: readonly SandboxRoute[] = [
   ...serverPageRoutes,
   ...shellStoreRoutes,
   ...assistantRoutes,
+  ...smsRoutes,
 ];

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleData } from './data/index.ts';
 import * as api from '../src/lib/impl/httpImpl/index.ts';
 import { createSandbox, HR_PATH } from './index.ts';
-import { CODE_LIFETIME_MS, checkCode, maskMobile, MAX_TRIES, sendCode, SMS_PATH, type SmsMessages } from './sms.ts';
+import { CODE_LIFETIME_MS, checkCode, maskMobile, MAX_TRIES, sendCode } from './sms.ts';
+import { SMS_PATH, type SmsMessages } from './smsAddress.ts';
 import { callService, envKeys, getPage } from './testRequests.ts';
 
 afterEach(() => {
@@ -58,8 +59,8 @@ describe("the shell's SMS panel and the sandbox's console", () => {
     ask();
     const shown = messages();
     expect(shown).toEqual([
-      { mobile: '138****1275', purpose: PURPOSE, code: expect.stringMatching(/^\d{6}$/), sentAt: expect.any(Number) },
-      { mobile: '138****1275', purpose: PURPOSE, code: expect.stringMatching(/^\d{6}$/), sentAt: expect.any(Number) },
+      { id: 2, mobile: '138****1275', purpose: PURPOSE, code: expect.stringMatching(/^\d{6}$/), sentAt: expect.any(Number) },
+      { id: 1, mobile: '138****1275', purpose: PURPOSE, code: expect.stringMatching(/^\d{6}$/), sentAt: expect.any(Number) },
     ]);
     expect(lines).toEqual(shown.map(({ code }) => `短信 138****1275：验证码 ${code}（${PURPOSE}）`).reverse());
     expect(JSON.stringify(shown)).not.toContain(MOBILE);

@@ -4,22 +4,7 @@
 // this one module, each under a purpose of its own.
 import type { SampleData, SentCode } from './data/index.ts';
 import { jsonResponse, textResponse, type SandboxRoute } from './http.ts';
-
-/** The shell's panel reads the last messages here. */
-export const SMS_PATH = '/sandbox/sms';
-
-/** A message as the shell shows it: the number masked, the code whole. */
-export interface SmsMessage {
-  mobile: string;
-  purpose: string;
-  code: string;
-  sentAt: number;
-}
-
-/** The answer of SMS_PATH, newest first. */
-export interface SmsMessages {
-  messages: SmsMessage[];
-}
+import { SMS_PATH, type SmsMessage, type SmsMessages } from './smsAddress.ts';
 
 const KEPT = 20;
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
@@ -75,7 +60,7 @@ export const smsRoutes: readonly SandboxRoute[] = [
     handle(request, { db }) {
       if (request.method.toUpperCase() !== 'GET') return textResponse(405, 'GET only');
       const messages: SmsMessage[] = db.sms.sent
-        .map(({ mobile, purpose, code, sentAt }) => ({ mobile: maskMobile(mobile), purpose, code, sentAt }))
+        .map(({ id, mobile, purpose, code, sentAt }) => ({ id, mobile: maskMobile(mobile), purpose, code, sentAt }))
         .reverse();
       return jsonResponse(200, { messages } satisfies SmsMessages);
     },

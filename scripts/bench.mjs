@@ -76,7 +76,7 @@ async function reportFirstData(pages) {
   const server = await startPreview({ port: await freePort(), quiet: true });
   const browser = await launchChromium();
   try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 711 } });
+    const page = await browser.newPage({ viewport: { width: 375, height: 731 } });
     await page.goto(server.url);
     await page.locator(`[data-entry="${SAMPLE.route}"]`).waitFor();
     const cdp = await page.context().newCDPSession(page);

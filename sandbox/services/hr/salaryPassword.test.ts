@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiCodeAndReqData } from '../../../src/lib/impl/apiCall.ts';
 import * as api from '../../../src/lib/impl/httpImpl/index.ts';
 import { createSandbox, HR_PATH, type Sandbox } from '../../index.ts';
-import { SMS_PATH, type SmsMessages } from '../../sms.ts';
+import { SMS_PATH, type SmsMessages } from '../../smsAddress.ts';
 import { callService, envKeys, getPage, loginOf } from '../../testRequests.ts';
 import { loadSampleData } from '../../data/index.ts';
 import { GRANT_MS, salaryPasswordServices } from './salaryPassword.ts';

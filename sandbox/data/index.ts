@@ -5,6 +5,7 @@ import staff from './staff.json' with { type: 'json' };
 import salary from './salary.json' with { type: 'json' };
 import salaryPasswords from './salaryPasswords.json' with { type: 'json' };
 import registeredMobiles from './registeredMobiles.json' with { type: 'json' };
+import { materialsReferenceSamples, type MaterialsReferenceData } from './materialsReference.ts';
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
 import { loadAssistantData, type AssistantData } from './assistant.ts';
 
@@ -104,7 +105,7 @@ export interface SalaryPasswordGrant {
   until: number;
 }
 
-export interface SampleData extends PersonalFileData {
+export interface SampleData extends PersonalFileData, MaterialsReferenceData {
   files: FileRow[];
   staff: StaffRow[];
   salary: SalaryData;
@@ -122,6 +123,7 @@ const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants'> = 
   salaryPasswords: salaryPasswords.users,
   registeredMobiles: registeredMobiles.employees,
   ...personalFileSamples,
+  ...materialsReferenceSamples,
 };
 
 export function loadSampleData(): SampleData {

@@ -5,6 +5,7 @@
 import type { TitleColours } from '../lib/publicFunc';
 import type { BaseInformationCapabilities } from './baseInformation/capabilities';
 import type { PasswordGateCapabilities } from './passwordGate/capabilities';
+import type { PayCapabilities } from './pay/capabilities';
 import type { PersonalFileCapabilities } from './personalFile/capabilities';
 import type { RecordEditorCapabilities } from './recordEditor/capabilities';
 
@@ -19,4 +20,5 @@ export interface EditionProfile {
   baseInformation: BaseInformationCapabilities;
   passwordGate: PasswordGateCapabilities;
   recordEditors: RecordEditorCapabilities;
+  pay: PayCapabilities;
 }

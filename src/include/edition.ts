@@ -8,6 +8,7 @@ import type { PasswordGateCapabilities } from './passwordGate/capabilities';
 import type { PayCapabilities } from './pay/capabilities';
 import type { PersonalFileCapabilities } from './personalFile/capabilities';
 import type { RecordEditorCapabilities } from './recordEditor/capabilities';
+import type { SalaryPasswordCapabilities } from './salaryPassword/capabilities';
 
 export interface EditionLook {
   /** the title bar of the edition's own pages */
@@ -21,4 +22,5 @@ export interface EditionProfile {
   passwordGate: PasswordGateCapabilities;
   recordEditors: RecordEditorCapabilities;
   pay: PayCapabilities;
+  salaryPassword: SalaryPasswordCapabilities;
 }

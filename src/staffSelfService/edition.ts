@@ -26,4 +26,5 @@ export const edition: EditionProfile = {
     trainOutPlaceholder: 'education.png',
   },
   pay: { monthRoute: getStaffSelfService_SalaryInfoByPayMonth, bandClass: 'bodyBackground' },
+  salaryPassword: { accent: '#10AC1B', glowingStep: true },
 };

@@ -4,6 +4,7 @@ import { standardEditors } from '../include/personalFile/editors';
 import { trainAsWholeNumber } from '../include/personalFile/capabilities';
 import { getFilePathById } from '../lib/publicFunc';
 import { vorlix_getForgetPassword, vorlix_getResetPassword, vorlix_getStaffSelfService_SalaryInfoByPayMonth } from '../lib/impl/pageImpl';
+import { themeColor } from '../lib/themeColor';
 
 export const edition: EditionProfile = {
   look: { title: 'theme' },
@@ -31,4 +32,5 @@ export const edition: EditionProfile = {
     trainOutPlaceholder: 'train.png',
   },
   pay: { monthRoute: vorlix_getStaffSelfService_SalaryInfoByPayMonth, bandClass: 'appMainColor' },
+  salaryPassword: { accent: themeColor, glowingStep: false },
 };

@@ -26,8 +26,8 @@ export interface ShellSession {
   topFrame(): Locator;
   title(): Locator;
   tapTitleAction(): Promise<void>;
-  /** Opens the "短信" panel, reads the newest code the sandbox sent, and closes the panel. */
-  latestSmsCode(): Promise<string>;
+  /** Opens the "短信" panel, reads the newest code the sandbox sent (taking a picture named `picture`), and closes the panel. */
+  latestSmsCode(picture?: string): Promise<string>;
   back(): Promise<void>;
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
@@ -64,9 +64,10 @@ export async function openShell(): Promise<ShellSession> {
     topFrame: () => page.locator(TOP),
     title: () => page.locator('[data-shell="title"]'),
     tapTitleAction: () => page.locator('[data-shell="title-action"]').click(),
-    async latestSmsCode() {
+    async latestSmsCode(picture) {
       await page.locator('[data-shell="sms"]').click();
       const code = (await page.locator('[data-shell="sms-code"]').first().textContent()) ?? '';
+      if (picture) await session.screenshot(picture);
       await page.locator('[data-shell="sms-close"]').click();
       return code;
     },

@@ -8,6 +8,7 @@ import registeredMobiles from './registeredMobiles.json' with { type: 'json' };
 import { materialsReferenceSamples, type MaterialsReferenceData } from './materialsReference.ts';
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
 import { loadAssistantData, type AssistantData } from './assistant.ts';
+import { assetSamples, type AssetData } from './assets.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -105,7 +106,7 @@ export interface SalaryPasswordGrant {
   until: number;
 }
 
-export interface SampleData extends PersonalFileData, MaterialsReferenceData {
+export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData {
   files: FileRow[];
   staff: StaffRow[];
   salary: SalaryData;
@@ -124,6 +125,7 @@ const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants'> = 
   registeredMobiles: registeredMobiles.employees,
   ...personalFileSamples,
   ...materialsReferenceSamples,
+  ...assetSamples,
 };
 
 export function loadSampleData(): SampleData {

@@ -1,6 +1,12 @@
 // The gateway's services, by numeric service code. A new topic is one module beside this
 // one and one entry in the list.
 import { collectServices } from '../types.ts';
+import { assetClaimServices } from './assetClaims.ts';
+import { assetRecordServices } from './assetRecords.ts';
 import { fileServices } from './files.ts';
 
-export const gatewayServices = collectServices([fileServices]);
+export const gatewayServices = collectServices([
+  fileServices,
+  assetClaimServices,
+  assetRecordServices,
+]);

@@ -15,7 +15,7 @@ export default defineConfig({
   envPrefix: ['VITE_', 'SANDBOX_'],
   test: {
     environment: 'happy-dom',
-    // a web view's page is not the page under test: frames stay empty
+    // a page's web views (the chart pages) are not loaded: nothing serves them here
     environmentOptions: { happyDOM: { settings: { navigation: { disableChildFrameNavigation: true } } } },
     // the pages' own style sheets are laid into the document, so tests read the styles drawn
     css: { include: [/\/src\//, /\/test\/fixtures\//] },

@@ -1,7 +1,6 @@
 // What the income pages write of the service's figures.
 import { numberOf, textOf, type Row } from '../../lib/http/answer';
-import { toFixed } from '../../lib/publicFunc';
-import { roundMoney } from '../../lib/roundMoney';
+import { roundMoney, toFixed } from '../../lib/publicFunc/numbers';
 
 /** The latest or accumulated income: exactly two decimals, "0.00" for none. */
 export function amountText(value: unknown): string {
@@ -11,8 +10,7 @@ export function amountText(value: unknown): string {
 
 /** This month's income: each category rounded to cents, then added up. */
 export function monthIncome(categories: readonly Row[]): number {
-  const sum = categories.reduce<number>((total, row) => total + (roundMoney(row.money) || 0), 0);
-  return roundMoney(sum) || 0;
+  return roundMoney(categories.reduce((total, row) => total + roundMoney(row.money), 0));
 }
 
 /** "0.00" for nothing, else the amount in its shortest form (1200.5). */

@@ -3,9 +3,7 @@
 // servers' clock (UTC+8), so the sample income stays recent; a sandbox fixes the dates when
 // it starts.
 import income from './income.json' with { type: 'json' };
-
-const HOUR = 3600_000;
-const SERVER_OFFSET = 8 * HOUR;
+import { serverDate, serverTime } from '../serverClock.ts';
 
 /** A news line's fields; the service sends null for any it lacks. */
 export interface IncomeNews {
@@ -38,27 +36,7 @@ export interface IncomeData {
   employees: EmployeeIncome[];
 }
 
-export interface ServerDate {
-  year: number;
-  /** 1 to 12 */
-  month: number;
-  day: number;
-  /** "HH:mm:ss" */
-  time: string;
-}
-
 const two = (value: number): string => String(value).padStart(2, '0');
-
-/** A moment as the servers' clock shows it. */
-export function serverDate(ms: number): ServerDate {
-  const date = new Date(ms + SERVER_OFFSET);
-  return {
-    year: date.getUTCFullYear(),
-    month: date.getUTCMonth() + 1,
-    day: date.getUTCDate(),
-    time: [date.getUTCHours(), date.getUTCMinutes(), date.getUTCSeconds()].map(two).join(':'),
-  };
-}
 
 /** "yyyy-MM" of the month `monthsAgo` months before the month of `now`. */
 export function monthText(now: number, monthsAgo: number): string {
@@ -73,7 +51,7 @@ const daysIn = (year: number, month: number): number => new Date(Date.UTC(year, 
 function paidAt(now: number, monthsAgo: number, day: number, time: string): number {
   const [year, month] = monthText(now, monthsAgo).split('-').map(Number);
   const [hours, minutes] = time.split(':').map(Number);
-  const at = Date.UTC(year, month - 1, Math.min(day, daysIn(year, month)), hours, minutes) - SERVER_OFFSET;
+  const at = serverTime(year, month, Math.min(day, daysIn(year, month)), hours, minutes);
   return monthsAgo === 0 ? Math.min(at, now) : at;
 }
 

@@ -1,7 +1,8 @@
 // Partnership income: the overview of the dashboard, worked out from the employee's items
 // as the HR service does, and the items of one month.
 import { empty, fail, ok } from '../../envelope.ts';
-import { monthText, serverDate, type EmployeeIncome, type IncomeItem } from '../../data/income.ts';
+import { monthText, type EmployeeIncome, type IncomeItem } from '../../data/income.ts';
+import { serverDate } from '../../serverClock.ts';
 import { textField, type ServiceTable } from '../types.ts';
 import { missing } from './request.ts';
 

@@ -11,6 +11,7 @@ import { assistantRoutes } from './services/assistant/index.ts';
 import type { ServiceHandler } from './services/types.ts';
 import { serverPageRoutes } from './pages/serverPages.ts';
 import { withWebAppForms } from './webApp/gateway.ts';
+import { hostProcessRoutes } from './webView/hostProcess.ts';
 import { hostRecordRoutes } from './webView/hostRecords.ts';
 
 export const GATEWAY_PATH = '/vorlixserver.aspx';
@@ -35,4 +36,5 @@ export const routes: readonly SandboxRoute[] = [
   ...shellStoreRoutes,
   ...assistantRoutes,
   ...hostRecordRoutes,
+  ...hostProcessRoutes,
 ];

@@ -6,6 +6,7 @@ import salary from './salary.json' with { type: 'json' };
 import salaryPasswords from './salaryPasswords.json' with { type: 'json' };
 import { materialsReferenceSamples, type MaterialsReferenceData } from './materialsReference.ts';
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
+import { stockBillSamples, type StockBillData } from './stockBills.ts';
 import { loadAssistantData, type AssistantData } from './assistant.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
@@ -50,7 +51,7 @@ export interface SalaryPasswordRow {
   password: string;
 }
 
-export interface SampleData extends PersonalFileData, MaterialsReferenceData {
+export interface SampleData extends PersonalFileData, MaterialsReferenceData, StockBillData {
   files: FileRow[];
   staff: StaffRow[];
   salary: SalaryRow[];
@@ -65,6 +66,7 @@ const samples: Omit<SampleData, 'assistant'> = {
   salaryPasswords: salaryPasswords.users,
   ...personalFileSamples,
   ...materialsReferenceSamples,
+  ...stockBillSamples,
 };
 
 export function loadSampleData(): SampleData {

@@ -1,6 +1,10 @@
 // The gateway's services, by numeric service code. A new topic is one module beside this
 // one and one entry in the list.
 import { collectServices } from '../types.ts';
+import { applyBillServices } from './applyBills.ts';
 import { fileServices } from './files.ts';
+import { inStoreBillServices } from './inStoreBills.ts';
+import { outStoreBillServices } from './outStoreBills.ts';
+import { purchaseOrderServices } from './purchaseOrders.ts';
 
-export const gatewayServices = collectServices([fileServices]);
+export const gatewayServices = collectServices([fileServices, purchaseOrderServices, inStoreBillServices, applyBillServices, outStoreBillServices]);

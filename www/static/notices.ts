@@ -1,6 +1,6 @@
 // Toasts and alerts of the UI kit. Texts are drawn as text, never as markup. Several toasts
 // may stand at once, so a failure toast does not take the loading indicator away.
-import { allowMultipleToast, showDialog, showFailToast, showLoadingToast } from 'vant';
+import { allowMultipleToast, showDialog, showFailToast, showLoadingToast, showSuccessToast } from 'vant';
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
 
@@ -8,6 +8,12 @@ allowMultipleToast();
 
 export function failToast(message: string): void {
   showFailToast({ message });
+}
+
+/** A success toast that stays until the returned function closes it. */
+export function successToast(message: string): () => void {
+  const toast = showSuccessToast({ message, duration: 0 });
+  return () => toast.close();
 }
 
 export function alertText(message: string): void {

@@ -1,0 +1,63 @@
+import { describe, expect, it, vi } from 'vitest';
+import { moved, mountView, settle, useWebAppSandbox } from '../../test/helpers/webAppView';
+import view from './outStock.vue';
+
+vi.mock('../static/views', () => ({ builtViews: ['outStock', 'outStockInfo', 'outStockApplyInfo', 'addMaterialOut'] }));
+
+const APPLICATIONS = 6000330;
+const ISSUED = 6000325;
+
+async function open(query = '') {
+  const server = useWebAppSandbox();
+  const mounted = mountView(view, { query });
+  await settle();
+  const { wrapper } = mounted;
+  return {
+    ...mounted,
+    server,
+    tabs: () => wrapper.findAll('.van-tab').map((tab) => tab.text()),
+    active: () => wrapper.find('.van-tab--active').text(),
+    cards: () => wrapper.findAll('.bill-card'),
+  };
+}
+
+describe('the out-stock list', () => {
+  it.each([
+    ['activeIndex "0"', '?activeIndex=0', 1],
+    ['activeIndex "1"', '?activeIndex=1', 1],
+    ['an empty activeIndex', '?activeIndex=', 0],
+    ['no activeIndex', '', 0],
+  ])('with %s opens its tab', async (_name, query, tab) => {
+    const page = await open(query);
+    expect(page.active()).toBe(['待出库(4)', '已出库(5)'][tab]);
+    // the applications are not counted while the issued bills are shown
+    expect(page.tabs()).toEqual(tab ? ['待出库', '已出库(5)'] : ['待出库(4)', '已出库(5)']);
+    expect(page.server.sent.map(({ code, data }) => [code, data])).toEqual([
+      ...(tab ? [] : [[APPLICATIONS, { TaksCheckStatus: '', BillNo: '', KeyWord: '', pageIndex: 1, pageSize: 10 }]]),
+      [ISSUED, { BusinessFlag: '', KeyWord: '', CheckType: '1', pageIndex: 1, pageSize: 10 }],
+    ]);
+  });
+
+  it("shows an application's date as sent and an issue bill's as a day, and opens each card's view", async () => {
+    const page = await open();
+    const application = page.cards()[3];
+    expect(application.text()).toBe('下单日期：2024-05-20 09:30:00申领单号：SQ-2024-0107出库仓库：锦城花园物资仓领 用 人：李娜领用部门：工程维修部');
+    await application.find('.body').trigger('click');
+    await page.wrapper.findAll('.van-tab')[1].trigger('click');
+    await settle();
+    const issued = page.cards()[1];
+    expect(issued.text()).toBe('下单日期：2024-05-22单据号：CK-2024-0202出库仓库：锦城花园物资仓业务标志：申领出库领 用 人 ：李娜领用部门：工程维修部');
+    await issued.find('.body').trigger('click');
+    expect(page.moves.map(moved)).toEqual(['../outStockApplyInfo/index.html?id=9001', '../outStockInfo/index.html?id=9502']);
+    // a bill without a date shows none
+    expect(page.cards()[4].find('.header-line').text()).toBe('下单日期：');
+  });
+
+  it("keeps its title-map entry's host events: the menu and application scans", async () => {
+    const page = await open();
+    window.callWeb?.(0, JSON.stringify({ code: 3, message: ['SQ-2024-0109'] }));
+    window.callWeb?.(0, JSON.stringify({ code: 1, message: ['CG-2024-0031', '88'] }));
+    window.callWeb?.(1, '');
+    expect(page.moves.map(moved)).toEqual(['../outStockApplyInfo/index.html?BillNo=SQ-2024-0109', '../addMaterialOut/index.html']);
+  });
+});

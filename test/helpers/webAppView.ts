@@ -106,6 +106,13 @@ export function mountView(view: Component, { query = '', platform = 'android' }:
   return { wrapper, moves, hostCalls };
 }
 
+/** What a view with tabs and bill cards shows. */
+export const tabsAndCards = (wrapper: VueWrapper) => ({
+  tabs: () => wrapper.findAll('.van-tab').map((tab) => tab.text()),
+  active: () => wrapper.find('.van-tab--active').text(),
+  cards: () => wrapper.findAll('.bill-card'),
+});
+
 /** Lets every answer on its way arrive and the view draw it. */
 export async function settle(): Promise<void> {
   for (let round = 0; round < 5; round++) await later();

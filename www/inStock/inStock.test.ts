@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { moved, mountView, settle, useWebAppSandbox, type WebAppSandbox } from '../../test/helpers/webAppView';
+import { moved, mountView, settle, tabsAndCards, useWebAppSandbox, type WebAppSandbox } from '../../test/helpers/webAppView';
 import view from './inStock.vue';
 
 vi.mock('../static/views', () => ({ builtViews: ['inStock', 'inStockInfo', 'inStockPurchaseInfo'] }));
@@ -24,9 +24,7 @@ async function open(query = '', arrange?: (server: WebAppSandbox) => void) {
   return {
     ...mounted,
     server,
-    tabs: () => wrapper.findAll('.van-tab').map((tab) => tab.text()),
-    active: () => wrapper.find('.van-tab--active').text(),
-    cards: () => wrapper.findAll('.bill-card'),
+    ...tabsAndCards(wrapper),
     endLine: () => wrapper.find('.van-list__finished-text').exists(),
     pagesAsked: (code: number, condition?: Record<string, unknown>) =>
       server.sent.filter((request) => request.code === code && Object.entries(condition ?? {}).every(([key, value]) => request.data?.[key] === value)).map((request) => request.data?.pageIndex),

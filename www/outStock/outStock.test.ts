@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { moved, mountView, settle, useWebAppSandbox } from '../../test/helpers/webAppView';
+import { moved, mountView, settle, tabsAndCards, useWebAppSandbox } from '../../test/helpers/webAppView';
 import view from './outStock.vue';
 
 vi.mock('../static/views', () => ({ builtViews: ['outStock', 'outStockInfo', 'outStockApplyInfo', 'addMaterialOut'] }));
@@ -15,9 +15,7 @@ async function open(query = '') {
   return {
     ...mounted,
     server,
-    tabs: () => wrapper.findAll('.van-tab').map((tab) => tab.text()),
-    active: () => wrapper.find('.van-tab--active').text(),
-    cards: () => wrapper.findAll('.bill-card'),
+    ...tabsAndCards(wrapper),
   };
 }
 

@@ -8,6 +8,7 @@ import { materialsReferenceSamples, type MaterialsReferenceData } from './materi
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
 import { stockBillSamples, type StockBillData } from './stockBills.ts';
 import { loadAssistantData, type AssistantData } from './assistant.ts';
+import { assetSamples, type AssetData } from './assets.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -51,7 +52,7 @@ export interface SalaryPasswordRow {
   password: string;
 }
 
-export interface SampleData extends PersonalFileData, MaterialsReferenceData, StockBillData {
+export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, StockBillData {
   files: FileRow[];
   staff: StaffRow[];
   salary: SalaryRow[];
@@ -66,6 +67,7 @@ const samples: Omit<SampleData, 'assistant'> = {
   salaryPasswords: salaryPasswords.users,
   ...personalFileSamples,
   ...materialsReferenceSamples,
+  ...assetSamples,
   ...stockBillSamples,
 };
 

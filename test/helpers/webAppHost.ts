@@ -40,14 +40,14 @@ const SESSION_SLOTS: Partial<Record<IosHandlerName, AnswerSlot>> = {
   getIosBaseUrl: 'baseIosUrlCallWeb',
 };
 
-/** `session`: the token and address the session handlers answer by themselves, on a later task. */
+/** `session`: the token and address the session handlers answer by themselves, once the post has returned. */
 export function playIos(names: readonly IosHandlerName[] = ALL_IOS_HANDLERS, session?: { token: string; url: string }): IosHost {
   playAgent(AGENTS.ios);
   const posted: [IosHandlerName, unknown][] = [];
   const post = (name: IosHandlerName, message: unknown) => {
     posted.push([name, message]);
     const slot = SESSION_SLOTS[name];
-    if (session && slot) setTimeout(() => window[slot]?.(slot.startsWith('token') ? session.token : session.url), 0);
+    if (session && slot) queueMicrotask(() => window[slot]?.(slot.startsWith('token') ? session.token : session.url));
   };
   window.webkit = {
     messageHandlers: Object.fromEntries(names.map((name) => [name, { postMessage: (message: unknown) => post(name, message) }])),

@@ -1,122 +1,184 @@
-// Mounts a web-app view as the host's web view shows it, for the views' page tests: its start
-// page's address and query, the Android or iOS host, and the sandbox in process behind the
-// request client (real envelopes, real answer cipher, answers on a later task like a network).
-// A test may answer one request itself, hold a service's answers, and see every request sent,
-// every page move and every host call.
+// Runs a web-app view in a test as the host's web view would: the sandbox in process behind
+// fetch (the view's plain envelope, real answer cipher, picture uploads into the file store),
+// Android's `Mobile` (or iOS's handlers, answering the session on a later task) with the
+// sample login's token, and the view's notices and moves recorded. A view test mocks the notices and the moves with this module:
+//   vi.mock('../static/notices', () => import('../../test/helpers/webAppView'));
+//   vi.mock('../static/move', () => import('../../test/helpers/webAppView'));
 import { mount, type VueWrapper } from '@vue/test-utils';
-import { closeToast } from 'vant';
 import { onTestFinished, vi } from 'vitest';
 import type { Component } from 'vue';
-import type { ServiceAnswer } from '../../sandbox/envelope.ts';
-import { createSandbox, GATEWAY_PATH } from '../../sandbox/index.ts';
-import { bodyCipher, callService, envKeys, FIRST_LOGIN } from '../../sandbox/testRequests.ts';
+import { createSandbox, GATEWAY_PATH, type Sandbox } from '../../sandbox/index.ts';
+import { bodyCipher, envKeys, FIRST_LOGIN } from '../../sandbox/testRequests.ts';
+import type { AndroidHost } from '../../www/static/bridge';
+import type { MoveParams } from '../../www/static/move';
 import { playAndroid, playIos } from './webAppHost';
+
+const GATEWAY_URL = 'http://gateway.test' + GATEWAY_PATH;
 
 export interface SentRequest {
   code: number;
   data: Record<string, unknown> | null;
 }
 
-/** An answer's `Data` in place of the sandbox's, or a failed connection. */
-export type Reply = Record<string, unknown> | 'transport';
-
-export interface WebAppSandbox {
-  /** the requests the view sent, in order */
-  readonly sent: SentRequest[];
-  /** Answers the next request of the code with this instead of the sandbox. */
-  replyOnce(code: number, reply: Reply): void;
-  /** Holds every answer of the code until the returned function lets them go, in order. */
-  hold(code: number): () => Promise<void>;
-  /** A call of the test's own, to see what the view's saves stored. */
-  call(code: number, data: unknown): ServiceAnswer;
+export interface SentUpload {
+  query: URLSearchParams;
+  bytes: Uint8Array;
 }
 
-const later = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** What a test may answer in the sandbox's place: a status without a body, or an answer's `Data`. */
+export type Intercept = (sent: SentRequest | SentUpload) => number | Record<string, unknown> | undefined;
 
-export function useWebAppSandbox(): WebAppSandbox {
+export interface WebAppSandbox extends Sandbox {
+  /** the service calls, in order */
+  readonly requests: SentRequest[];
+  /** the picture uploads, in order */
+  readonly uploads: SentUpload[];
+  /** the host's calls other than the token, the address and the title, with what they were given */
+  readonly host: { closePage: ReturnType<typeof vi.fn>; selectContact: ReturnType<typeof vi.fn>; startProcess: ReturnType<typeof vi.fn> };
+  intercept: Intercept | null;
+  /** Holds the answers of a service until the returned function lets them go, as a slow server would. */
+  hold(code: number): () => void;
+}
+
+// --- notices and moves, as the mocked modules ---
+
+export const recorded = {
+  /** every notice, as [kind, text] */
+  notices: [] as [string, string][],
+  moves: [] as [string, MoveParams][],
+  /** what the next confirmation answers */
+  confirms: true,
+};
+
+export function failToast(message: string): void {
+  recorded.notices.push(['fail', message]);
+}
+
+export function alertText(message: string): void {
+  recorded.notices.push(['alert', message]);
+}
+
+export function successToast(message: string): () => void {
+  recorded.notices.push(['success', message]);
+  return () => void recorded.notices.push(['closed', message]);
+}
+
+export function confirmDialog(title: string, message: string, confirmText: string, cancelText: string): Promise<boolean> {
+  recorded.notices.push(['confirm', [title, message, confirmText, cancelText].join('|')]);
+  return Promise.resolve(recorded.confirms);
+}
+
+export function showLoading(): () => void {
+  recorded.notices.push(['loading', '']);
+  return () => void recorded.notices.push(['loaded', '']);
+}
+
+export function moveTo(view: string, params: MoveParams = {}): boolean {
+  recorded.moves.push([view, params]);
+  return true;
+}
+
+// --- the sandbox behind fetch ---
+
+const isUpload = (url: URL) => url.searchParams.get('UploadFile') === '1';
+
+/** Call it in a test or a `beforeEach`; everything is back when the test ends. */
+export function useWebAppSandbox(token: string = FIRST_LOGIN.token, platform: 'android' | 'ios' = 'android'): WebAppSandbox {
   const sandbox = createSandbox(envKeys());
-  const sent: SentRequest[] = [];
-  const replies = new Map<number, Reply[]>();
-  const held = new Map<number, (() => void)[]>();
-  vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
-    const body = String(init.body);
-    const { Head, Data } = JSON.parse(body).Request as { Head: { TQCode: number }; Data: Record<string, unknown> | null };
-    sent.push({ code: Head.TQCode, data: Data });
-    const waiting = held.get(Head.TQCode);
-    if (waiting) await new Promise<void>((resolve) => waiting.push(resolve));
-    else await later();
-    const reply = replies.get(Head.TQCode)?.shift();
-    if (reply === 'transport') throw new TypeError('no connection');
-    const text = reply ? bodyCipher.encrypt(JSON.stringify({ Response: { Data: reply } })) : sandbox.handle({ method: 'POST', url: GATEWAY_PATH, body }).body;
-    return new Response(text as string);
-  });
-  onTestFinished(() => void vi.unstubAllGlobals());
-  return {
-    sent,
-    replyOnce(code, reply) {
-      replies.set(code, [...(replies.get(code) ?? []), reply]);
-    },
+  const requests: SentRequest[] = [];
+  const uploads: SentUpload[] = [];
+  const host = { closePage: vi.fn(), selectContact: vi.fn(), startProcess: vi.fn() };
+  const held = new Map<number, Promise<void>>();
+  const state: WebAppSandbox = {
+    ...sandbox,
+    requests,
+    uploads,
+    host,
+    intercept: null,
     hold(code) {
-      held.set(code, []);
-      return async () => {
-        const waiting = held.get(code) ?? [];
+      let release = () => {};
+      held.set(code, new Promise<void>((resolve) => (release = resolve)));
+      return () => {
         held.delete(code);
-        for (const release of waiting) release();
-        await later();
+        release();
       };
     },
-    call: (code, data) => callService(sandbox, GATEWAY_PATH, code, data),
   };
-}
-
-export interface MountedView {
-  wrapper: VueWrapper;
-  /** the addresses the page moved to */
-  moves: string[];
-  /** the host operations the view called, with their arguments (title and session aside) */
-  hostCalls(): [string, unknown][];
-}
-
-const SESSION_CALLS = new Set(['updatePageTitle', 'getTQExID', 'getIosTQExID', 'getBaseUrl', 'getIosBaseUrl']);
-
-/** `query` as the start page's, e.g. "?pIndex=1". On iOS the host answers the session at once. */
-export function mountView(view: Component, { query = '', platform = 'android' }: { query?: string; platform?: 'android' | 'ios' } = {}): MountedView {
-  history.replaceState(null, '', `/www/view/index.html${query}`);
-  const moves: string[] = [];
-  vi.spyOn(location, 'replace').mockImplementation((url) => void moves.push(String(url)));
-  const androidCalls: [string, unknown][] = [];
-  let iosPosted: readonly [string, unknown][] = [];
-  if (platform === 'ios') {
-    iosPosted = playIos(undefined, { token: FIRST_LOGIN.token, url: GATEWAY_PATH }).posted;
-  } else {
-    playAndroid({
-      getTQExID: () => FIRST_LOGIN.token,
-      getBaseUrl: () => GATEWAY_PATH,
-      updatePageTitle: () => {},
-      startProcess: (text) => void androidCalls.push(['startProcess', text]),
-    });
-  }
+  recorded.notices = [];
+  recorded.moves = [];
+  recorded.confirms = true;
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  const wrapper = mount(view, { attachTo: document.body });
-  onTestFinished(() => {
-    wrapper.unmount();
-    closeToast(true);
+  vi.stubGlobal('fetch', async (address: string, init: RequestInit) => {
+    const url = new URL(address);
+    const bytes = init.body instanceof Blob ? new Uint8Array(await init.body.arrayBuffer()) : undefined;
+    const body = typeof init.body === 'string' ? init.body : '';
+    let sent: SentRequest | SentUpload;
+    if (isUpload(url)) {
+      sent = { query: url.searchParams, bytes: bytes ?? new Uint8Array() };
+      uploads.push(sent);
+    } else {
+      const parsed = JSON.parse(body) as { Request: { Head: { TQCode: number }; Data: Record<string, unknown> | null } };
+      sent = { code: parsed.Request.Head.TQCode, data: parsed.Request.Data };
+      requests.push(sent);
+    }
+    if ('code' in sent) await held.get(sent.code);
+    const reply = state.intercept?.(sent);
+    if (typeof reply === 'number') return new Response('', { status: reply });
+    if (reply) return new Response(bodyCipher.encrypt(JSON.stringify({ Response: { Data: reply } })));
+    const answer = sandbox.handle({ method: 'POST', url: url.pathname + url.search, body, bytes });
+    return new Response(answer.body as BodyInit, { status: answer.status });
   });
-  const hostCalls = () => [...androidCalls, ...iosPosted.filter(([name]) => !SESSION_CALLS.has(name))];
-  return { wrapper, moves, hostCalls };
+  if (platform === 'ios') {
+    playIos(undefined, { token, url: GATEWAY_URL });
+    const handlers = window.webkit?.messageHandlers ?? {};
+    for (const name of ['closePage', 'selectContact', 'startProcess'] as const) handlers[name] = { postMessage: host[name] };
+  } else {
+    const android: Partial<AndroidHost> = {
+      getTQExID: () => token,
+      getBaseUrl: () => GATEWAY_URL,
+      updatePageTitle: () => {},
+      closePage: host.closePage,
+      selectContact: host.selectContact,
+      startProcess: host.startProcess,
+    };
+    playAndroid(android);
+  }
+  onTestFinished(() => void vi.unstubAllGlobals());
+  return state;
+}
+
+let shown: VueWrapper | null = null;
+
+/**
+ * Opens the view's start page with its query: one page at a time, as in the web view, the
+ * last one closed when the test ends. Resolves once its first answers have arrived.
+ */
+export async function openView(component: Component, view: string, query = ''): Promise<VueWrapper> {
+  shown?.unmount();
+  history.replaceState(null, '', `/www/${view}/index.html${query}`);
+  const page = mount(component, { attachTo: document.body });
+  shown = page;
+  onTestFinished(() => {
+    if (shown === page) {
+      page.unmount();
+      shown = null;
+    }
+  });
+  await settle();
+  return page;
+}
+
+/** Lets the answers in flight arrive and the view redraw. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 8; i++) await new Promise((resolve) => setImmediate(resolve));
 }
 
 /** What a view with tabs and bill cards shows. */
-export const tabsAndCards = (wrapper: VueWrapper) => ({
-  tabs: () => wrapper.findAll('.van-tab').map((tab) => tab.text()),
-  active: () => wrapper.find('.van-tab--active').text(),
-  cards: () => wrapper.findAll('.bill-card'),
+export const tabsAndCards = (page: VueWrapper) => ({
+  tabs: () => page.findAll('.van-tab').map((tab) => tab.text()),
+  active: () => page.find('.van-tab--active').text(),
+  cards: () => page.findAll('.bill-card'),
 });
 
-/** Lets every answer on its way arrive and the view draw it. */
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 5; round++) await later();
-}
-
-/** The address a move went to, relative to the start pages' folder: "../inStock/index.html?pIndex=1". */
-export const moved = (address: string): string => '../' + new URL(address).pathname.split('/').slice(-2).join('/') + new URL(address).search;
+/** The notices of one kind, in order. */
+export const noticesOf = (kind: string): string[] => recorded.notices.filter(([seen]) => seen === kind).map(([, text]) => text);

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { moved, mountView, settle, tabsAndCards, useWebAppSandbox, type WebAppSandbox } from '../../test/helpers/webAppView';
+import { openView, recorded, settle, tabsAndCards, useWebAppSandbox, type WebAppSandbox } from '../../test/helpers/webAppView';
 import view from './inStock.vue';
 
-vi.mock('../static/views', () => ({ builtViews: ['inStock', 'inStockInfo', 'inStockPurchaseInfo'] }));
+vi.mock('../static/notices', () => import('../../test/helpers/webAppView'));
+vi.mock('../static/move', () => import('../../test/helpers/webAppView'));
 
 const ORDERS = 6000351;
 const RECEIPTS = 6000306;
@@ -15,19 +16,22 @@ const orderPage = (from: number, count: number, total?: number) => ({
   ...(total === undefined ? {} : { TotalRecordCount: total }),
 });
 
+/** Answers the code's next requests with these, in order, in place of the sandbox. */
+function answering(server: WebAppSandbox, code: number, answers: (Record<string, unknown> | number)[]): void {
+  server.intercept = (sent) => ('code' in sent && sent.code === code ? answers.shift() : undefined);
+}
+
 async function open(query = '', arrange?: (server: WebAppSandbox) => void) {
   const server = useWebAppSandbox();
   arrange?.(server);
-  const mounted = mountView(view, { query });
-  await settle();
-  const { wrapper } = mounted;
+  const wrapper = await openView(view, 'inStock', query);
   return {
-    ...mounted,
+    wrapper,
     server,
     ...tabsAndCards(wrapper),
     endLine: () => wrapper.find('.van-list__finished-text').exists(),
     pagesAsked: (code: number, condition?: Record<string, unknown>) =>
-      server.sent.filter((request) => request.code === code && Object.entries(condition ?? {}).every(([key, value]) => request.data?.[key] === value)).map((request) => request.data?.pageIndex),
+      server.requests.filter((request) => request.code === code && Object.entries(condition ?? {}).every(([key, value]) => request.data?.[key] === value)).map((request) => request.data?.pageIndex),
   };
 }
 
@@ -41,7 +45,7 @@ describe('opening', () => {
     const page = await open(query);
     expect(page.active()).toBe(active);
     expect(page.tabs()).toEqual(['待入库(12)', '待审批(5)', '已入库(4)']);
-    expect(page.server.sent.slice(0, 3).map(({ code, data }) => [code, data])).toEqual(
+    expect(page.server.requests.slice(0, 3).map(({ code, data }) => [code, data])).toEqual(
       active.startsWith('待入库')
         ? [
             [ORDERS, { TaksCheckStatus: 1, CheckType: 1, InStoreHouseStatus: 0, BillNo: '', keyWord: '', pageIndex: 1, pageSize: 10 }],
@@ -59,11 +63,7 @@ describe('opening', () => {
 
 describe('paging', () => {
   it('loads 23 rows over pages 1 to 3, then shows the end line', async () => {
-    const page = await open('', (server) => {
-      server.replyOnce(ORDERS, orderPage(1, 10, 23));
-      server.replyOnce(ORDERS, orderPage(11, 10, 23));
-      server.replyOnce(ORDERS, orderPage(21, 3, 23));
-    });
+    const page = await open('', (server) => answering(server, ORDERS, [orderPage(1, 10, 23), orderPage(11, 10, 23), orderPage(21, 3, 23)]));
     expect(page.cards()).toHaveLength(23);
     expect(page.pagesAsked(ORDERS)).toEqual([1, 2, 3]);
     expect(page.endLine()).toBe(true);
@@ -77,36 +77,37 @@ describe('paging', () => {
     ['without TotalRecordCount ends after page 1 with the count 0', orderPage(1, 10), 10, true],
     ['"0000" without rows shows no rows, no end line and no count', { TQRespCode: '0000', TQErrMsg: '', TotalRecordCount: 0 }, 0, false],
   ])('an answer %s', async (_name, answer, rows, endLine) => {
-    const page = await open('', (server) => server.replyOnce(ORDERS, answer));
+    const page = await open('', (server) => answering(server, ORDERS, [answer]));
     expect(page.pagesAsked(ORDERS)).toEqual([1]);
     expect([page.cards().length, page.endLine(), page.active()]).toEqual([rows, endLine, '待入库']);
   });
 
   it.each([
-    ['page 3', [orderPage(1, 10, 23), orderPage(11, 10, 23), 'transport'] as const, 20, [1, 2, 3, 3]],
-    ['page 1', ['transport', orderPage(1, 5, 5)] as const, 0, [1, 1]],
+    // a status outside 2xx fails the request
+    ['page 3', [orderPage(1, 10, 23), orderPage(11, 10, 23), 502], 20, [1, 2, 3, 3]],
+    ['page 1', [502, orderPage(1, 5, 5)], 0, [1, 1]],
   ])('asks again for a failed %s on the retry line, keeping the rows shown', async (_name, answers, shown, asked) => {
-    const page = await open('', (server) => answers.forEach((answer) => server.replyOnce(ORDERS, answer)));
+    const page = await open('', (server) => answering(server, ORDERS, [...answers]));
     expect(page.cards()).toHaveLength(shown);
     const retry = page.wrapper.find('.van-list__error-text');
     expect(retry.text()).toBe('请求失败，点击重新加载');
     // a failed page asks for no counts
-    const counts = page.server.sent.filter((request) => request.code === RECEIPTS).length;
+    const counts = page.server.requests.filter((request) => request.code === RECEIPTS).length;
     await retry.trigger('click');
     await settle();
     expect(page.pagesAsked(ORDERS)).toEqual(asked);
-    expect(page.server.sent.filter((request) => request.code === RECEIPTS).length).toBe(counts + 2);
+    expect(page.server.requests.filter((request) => request.code === RECEIPTS).length).toBe(counts + 2);
     expect(page.wrapper.find('.van-list__error-text').exists()).toBe(false);
   });
 
   it('drops a page that comes back after the tab changed', async () => {
-    let release = async () => {};
+    let release = () => {};
     const page = await open('', (server) => {
       release = server.hold(ORDERS);
     });
     await page.wrapper.findAll('.van-tab')[1].trigger('click');
     await settle();
-    await release();
+    release();
     await settle();
     expect(page.active()).toBe('待审批(5)');
     expect(page.cards().map((card) => card.find('.header-line').text())).toEqual([
@@ -130,7 +131,7 @@ describe('searching', () => {
     await field.trigger('keypress', { keyCode: 13 });
     await settle();
     expect(page.tabs()).toEqual(['待入库(3)', '待审批(2)', '已入库(1)']);
-    expect(page.server.sent.slice(-3).map((request) => request.data?.keyWord)).toEqual(['蓉城', '蓉城', '蓉城']);
+    expect(page.server.requests.slice(-3).map((request) => request.data?.keyWord)).toEqual(['蓉城', '蓉城', '蓉城']);
     expect(page.cards()).toHaveLength(3);
     await field.trigger('blur');
     expect(page.wrapper.find('[data-test="cancel"]').exists()).toBe(true);
@@ -153,8 +154,11 @@ describe('cards', () => {
     expect(waiting.text()).toMatch(/^入库单号：CG-2024-0036下单日期：2024-05-14入库单号：RK-2024-0052入库仓库：锦城花园物资仓发起流程$/);
     await waiting.find('[data-test="start-flow"]').trigger('click');
     await waiting.find('.order-list').trigger('click');
-    expect(page.moves.map(moved)).toEqual(['../inStockPurchaseInfo/index.html?id=7012', '../inStockInfo/index.html?id=8002']);
-    expect(page.hostCalls()).toEqual([['startProcess', 'RK-2024-0052,PutHouseOrderApprovalForm']]);
+    expect(recorded.moves).toEqual([
+      ['inStockPurchaseInfo', { id: '7012' }],
+      ['inStockInfo', { id: '8002' }],
+    ]);
+    expect(page.server.host.startProcess.mock.calls).toEqual([['RK-2024-0052,PutHouseOrderApprovalForm']]);
   });
 
   it('offers "发起流程" for a flow state "0" or null, not for 0, a missing one or a started flow', async () => {
@@ -177,15 +181,15 @@ describe('host events', () => {
   const scan = (code: number, ...message: string[]) => JSON.stringify({ code, message });
 
   it.each([
-    ['an approval flow started', 7, '{"putHouseOrderSuccess":"1"}', ['../inStock/index.html?pIndex=1']],
+    ['an approval flow started', 7, '{"putHouseOrderSuccess":"1"}', [['inStock', { pIndex: 1 }]]],
     ['an approval flow not started', 7, '{"putHouseOrderSuccess":"0"}', []],
     ['a report that is no JSON', 7, 'started', []],
-    ['a purchase-order scan', 0, scan(1, 'CG-2024-0031', '88'), ['../inStockPurchaseInfo/index.html?BillNo=CG-2024-0031&PurveyID=88']],
+    ['a purchase-order scan', 0, scan(1, 'CG-2024-0031', '88'), [['inStockPurchaseInfo', { BillNo: 'CG-2024-0031', PurveyID: '88' }]]],
     ['an application scan', 0, scan(3, 'SQ-2024-0107'), []],
   ])('%s', async (_name, type, text, moves) => {
-    const page = await open();
+    await open();
     window.callWeb?.(type, text);
     await settle();
-    expect(page.moves.map(moved)).toEqual(moves);
+    expect(recorded.moves).toEqual(moves);
   });
 });

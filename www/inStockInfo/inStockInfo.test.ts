@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { mountView, settle, useWebAppSandbox } from '../../test/helpers/webAppView';
+import { describe, expect, it, vi } from 'vitest';
+import { openView, settle, useWebAppSandbox } from '../../test/helpers/webAppView';
 import view from './inStockInfo.vue';
+
+vi.mock('../static/notices', () => import('../../test/helpers/webAppView'));
 
 const HEAD = 6000304;
 const LINES = 6000305;
@@ -9,12 +11,11 @@ async function open(query: string, first?: number) {
   const server = useWebAppSandbox();
   // the other read answers first
   const release = first === undefined ? null : server.hold(first);
-  const { wrapper } = mountView(view, { query });
-  await settle();
+  const wrapper = await openView(view, 'inStockInfo', query);
   // both went out before either answer was in
-  const sentAtOnce = server.sent.map((request) => request.code);
+  const sentAtOnce = server.requests.map((request) => request.code);
   const headAlone = wrapper.find('.bill-card').text();
-  await release?.();
+  release?.();
   await settle();
   return {
     server,
@@ -33,7 +34,7 @@ describe('the receipt bill detail', () => {
     const page = await open('?id=8001', held);
     expect(page.sentAtOnce).toEqual([LINES, HEAD]);
     expect(page.headAlone).toBe(held === LINES ? '订单编号：RK-2024-0051下单日期：2024-05-09入库仓库：锦城花园物资仓' : '订单编号：下单日期：入库仓库：');
-    expect(page.server.sent).toEqual([
+    expect(page.server.requests).toEqual([
       { code: LINES, data: { ID: '8001' } },
       { code: HEAD, data: { ID: '8001' } },
     ]);
@@ -45,9 +46,8 @@ describe('the receipt bill detail', () => {
     expect((await open('?id=8007')).lines()).toEqual([]);
     expect((await open('?id=8008')).head()).toBe('订单编号：RK-2024-0049下单日期：入库仓库：锦城花园物资仓');
     const server = useWebAppSandbox();
-    server.replyOnce(HEAD, { TQRespCode: '0000', TQErrMsg: '', Record: [] });
-    const { wrapper } = mountView(view, { query: '?id=8001' });
-    await settle();
+    server.intercept = (sent) => ('code' in sent && sent.code === HEAD ? { TQRespCode: '0000', TQErrMsg: '', Record: [] } : undefined);
+    const wrapper = await openView(view, 'inStockInfo', '?id=8001');
     expect(wrapper.find('.bill-card').text()).toBe('订单编号：下单日期：入库仓库：');
     expect(wrapper.findAll('.line-card')).toHaveLength(2);
   });

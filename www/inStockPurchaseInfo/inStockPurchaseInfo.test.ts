@@ -1,9 +1,12 @@
 import type { DOMWrapper } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { moved, mountView, settle, useWebAppSandbox, type WebAppSandbox } from '../../test/helpers/webAppView';
+import { callService } from '../../sandbox/testRequests.ts';
+import { GATEWAY_PATH } from '../../sandbox/index.ts';
+import { noticesOf, openView, recorded, settle, useWebAppSandbox, type WebAppSandbox } from '../../test/helpers/webAppView';
 import view from './inStockPurchaseInfo.vue';
 
-vi.mock('../static/views', () => ({ builtViews: ['inStock'] }));
+vi.mock('../static/notices', () => import('../../test/helpers/webAppView'));
+vi.mock('../static/move', () => import('../../test/helpers/webAppView'));
 
 const HEAD = 6000352;
 const LINES = 6000353;
@@ -16,16 +19,14 @@ afterEach(() => {
 async function open(query: string, arrange?: (server: WebAppSandbox) => void) {
   const server = useWebAppSandbox();
   arrange?.(server);
-  const mounted = mountView(view, { query });
-  await settle();
-  const { wrapper } = mounted;
+  const wrapper = await openView(view, 'inStockPurchaseInfo', query);
   const card = (name: string) => wrapper.findAll('.line-card').find((line) => line.find('.name').text() === name) as DOMWrapper<Element>;
   const tab = async (index: number) => {
     await wrapper.findAll('.van-tab')[index].trigger('click');
     await settle();
   };
   return {
-    ...mounted,
+    wrapper,
     server,
     tabs: () => wrapper.findAll('.van-tab').map((title) => title.text()),
     /** each shown line: its name and quantities */
@@ -39,7 +40,7 @@ async function open(query: string, arrange?: (server: WebAppSandbox) => void) {
     },
     tab,
     save: () => wrapper.find('[data-test="save"]'),
-    toasts: () => [...document.querySelectorAll('.van-toast')].filter((toast) => (toast as HTMLElement).style.display !== 'none').map((toast) => toast.textContent),
+    saves: () => server.requests.filter((request) => request.code === SAVE),
   };
 }
 
@@ -49,7 +50,7 @@ describe('opening', () => {
     ['an order of the list', '?id=7003', { ID: '7003', BillNo: '', PurveyID: 0 }],
   ])('reads %s: lines and head at once, with the same data', async (_name, query, data) => {
     const page = await open(query);
-    expect(page.server.sent).toEqual([
+    expect(page.server.requests).toEqual([
       { code: LINES, data },
       { code: HEAD, data },
     ]);
@@ -68,7 +69,7 @@ describe('staging', () => {
     const page = await open('?id=7003');
     await page.stage('角阀', '');
     await page.stage('角阀', '0');
-    expect(page.toasts()).toContain('请输入该物料有效的实入数量');
+    expect(noticesOf('fail')).toEqual(['请输入该物料有效的实入数量', '请输入该物料有效的实入数量']);
     expect(page.tabs()).toEqual(['待入库(2)', '已入库']);
     await page.stage('角阀', '4');
     await page.stage('角阀', '3');
@@ -100,42 +101,46 @@ describe('saving', () => {
     await page.stage('铜芯电线', '1');
     await page.stage('角阀', '2');
     await page.tab(1);
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await page.save().trigger('click');
-    await vi.advanceTimersByTimeAsync(0);
-    expect(page.toasts()).toContain('保存成功');
+    await settle();
+    expect(noticesOf('success')).toEqual(['保存成功']);
     await page.save().trigger('click');
     await vi.advanceTimersByTimeAsync(999);
-    expect(page.moves).toEqual([]);
+    expect(recorded.moves).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(page.moves.map(moved)).toEqual(['../inStock/index.html']);
-    expect(page.server.sent.filter((request) => request.code === SAVE).map((request) => JSON.stringify(request.data))).toEqual([
+    expect([recorded.moves, noticesOf('closed')]).toEqual([[['inStock', {}]], ['保存成功']]);
+    expect(page.saves().map((request) => JSON.stringify(request.data))).toEqual([
       '{"ID":0,"BuyBillID":7003,"IsEstimated":0,"StoreHouseID":1,"MaterialDetail":[{"BuyBillDetailID":70032,"Amount":6},{"BuyBillDetailID":70033,"Amount":1}]}',
     ]);
-    expect(page.server.call(LINES, { ID: 7003 }).Record).toMatchObject([{ BuyInNum: 30 }, { BuyInNum: 16 }, { BuyInNum: 3 }]);
+    expect(callService(page.server, GATEWAY_PATH, LINES, { ID: 7003 }).Record).toMatchObject([{ BuyInNum: 30 }, { BuyInNum: 16 }, { BuyInNum: 3 }]);
   });
 
   it('stays, with its stagings, when the save is refused', async () => {
-    const page = await open('?id=7003', (server) => server.replyOnce(SAVE, { TQRespCode: '-1', TQErrMsg: '入库数量超过未入库数量：角阀' }));
+    const page = await open('?id=7003', (server) => {
+      server.intercept = (sent) => ('code' in sent && sent.code === SAVE ? { TQRespCode: '-1', TQErrMsg: '入库数量超过未入库数量：角阀' } : undefined);
+    });
     await page.stage('角阀', '4');
     await page.tab(1);
     await page.save().trigger('click');
     await settle();
-    expect(document.querySelector('.van-dialog__message')?.textContent).toBe('入库数量超过未入库数量：角阀');
-    expect(page.moves).toEqual([]);
+    expect(noticesOf('alert')).toEqual(['入库数量超过未入库数量：角阀']);
+    expect(recorded.moves).toEqual([]);
     await page.save().trigger('click');
     await settle();
-    expect(page.server.sent.filter((request) => request.code === SAVE)).toHaveLength(2);
+    expect(page.saves()).toHaveLength(2);
   });
 
   it('keeps the save inert while the head is missing', async () => {
-    const page = await open('?id=7003', (server) => server.replyOnce(HEAD, 'transport'));
+    const page = await open('?id=7003', (server) => {
+      server.intercept = (sent) => ('code' in sent && sent.code === HEAD ? 502 : undefined);
+    });
     expect(page.wrapper.find('.bill-card').text()).toBe('订单编号：下单日期：入库仓库：');
     await page.stage('角阀', '4');
     await page.tab(1);
     expect(page.save().attributes('disabled')).toBeDefined();
     await page.save().trigger('click');
     await settle();
-    expect(page.server.sent.map((request) => request.code)).toEqual([LINES, HEAD]);
+    expect(page.server.requests.map((request) => request.code)).toEqual([LINES, HEAD]);
   });
 });

@@ -1,19 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import { moved, mountView, settle, tabsAndCards, useWebAppSandbox } from '../../test/helpers/webAppView';
+import { openView, recorded, settle, tabsAndCards, useWebAppSandbox } from '../../test/helpers/webAppView';
 import view from './outStock.vue';
 
-vi.mock('../static/views', () => ({ builtViews: ['outStock', 'outStockInfo', 'outStockApplyInfo', 'addMaterialOut'] }));
+vi.mock('../static/notices', () => import('../../test/helpers/webAppView'));
+vi.mock('../static/move', () => import('../../test/helpers/webAppView'));
 
 const APPLICATIONS = 6000330;
 const ISSUED = 6000325;
 
 async function open(query = '') {
   const server = useWebAppSandbox();
-  const mounted = mountView(view, { query });
-  await settle();
-  const { wrapper } = mounted;
+  const wrapper = await openView(view, 'outStock', query);
   return {
-    ...mounted,
+    wrapper,
     server,
     ...tabsAndCards(wrapper),
   };
@@ -30,7 +29,7 @@ describe('the out-stock list', () => {
     expect(page.active()).toBe(['待出库(4)', '已出库(5)'][tab]);
     // the applications are not counted while the issued bills are shown
     expect(page.tabs()).toEqual(tab ? ['待出库', '已出库(5)'] : ['待出库(4)', '已出库(5)']);
-    expect(page.server.sent.map(({ code, data }) => [code, data])).toEqual([
+    expect(page.server.requests.map(({ code, data }) => [code, data])).toEqual([
       ...(tab ? [] : [[APPLICATIONS, { TaksCheckStatus: '', BillNo: '', KeyWord: '', pageIndex: 1, pageSize: 10 }]]),
       [ISSUED, { BusinessFlag: '', KeyWord: '', CheckType: '1', pageIndex: 1, pageSize: 10 }],
     ]);
@@ -46,16 +45,22 @@ describe('the out-stock list', () => {
     const issued = page.cards()[1];
     expect(issued.text()).toBe('下单日期：2024-05-22单据号：CK-2024-0202出库仓库：锦城花园物资仓业务标志：申领出库领 用 人 ：李娜领用部门：工程维修部');
     await issued.find('.body').trigger('click');
-    expect(page.moves.map(moved)).toEqual(['../outStockApplyInfo/index.html?id=9001', '../outStockInfo/index.html?id=9502']);
+    expect(recorded.moves).toEqual([
+      ['outStockApplyInfo', { id: '9001' }],
+      ['outStockInfo', { id: '9502' }],
+    ]);
     // a bill without a date shows none
     expect(page.cards()[4].find('.header-line').text()).toBe('下单日期：');
   });
 
   it("keeps its title-map entry's host events: the menu and application scans", async () => {
-    const page = await open();
+    await open();
     window.callWeb?.(0, JSON.stringify({ code: 3, message: ['SQ-2024-0109'] }));
     window.callWeb?.(0, JSON.stringify({ code: 1, message: ['CG-2024-0031', '88'] }));
     window.callWeb?.(1, '');
-    expect(page.moves.map(moved)).toEqual(['../outStockApplyInfo/index.html?BillNo=SQ-2024-0109', '../addMaterialOut/index.html']);
+    expect(recorded.moves).toEqual([
+      ['outStockApplyInfo', { BillNo: 'SQ-2024-0109' }],
+      ['addMaterialOut', {}],
+    ]);
   });
 });

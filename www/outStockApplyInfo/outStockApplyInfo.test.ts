@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { moved, mountView, settle, useWebAppSandbox } from '../../test/helpers/webAppView';
+import { noticesOf, openView, recorded, settle, useWebAppSandbox } from '../../test/helpers/webAppView';
 import view from './outStockApplyInfo.vue';
 
-vi.mock('../static/views', () => ({ builtViews: ['outStock'] }));
+vi.mock('../static/notices', () => import('../../test/helpers/webAppView'));
+vi.mock('../static/move', () => import('../../test/helpers/webAppView'));
 
 const HEAD = 6000330;
 const LINES = 6000331;
@@ -18,10 +19,9 @@ describe('the application issue', () => {
     async (platform) => {
       // the phone's clock is past midnight, when the servers' date would still be the day before in UTC
       vi.useFakeTimers({ toFake: ['Date'], now: new Date('2024-06-03T00:20:00+08:00') });
-      const server = useWebAppSandbox();
-      const { wrapper, moves, hostCalls } = mountView(view, { query: '?BillNo=SQ-2024-0107', platform });
-      await settle();
-      expect(server.sent).toEqual([
+      const server = useWebAppSandbox(undefined, platform);
+      const wrapper = await openView(view, 'outStockApplyInfo', '?BillNo=SQ-2024-0107');
+      expect(server.requests).toEqual([
         { code: LINES, data: { ID: 0, BillNo: 'SQ-2024-0107' } },
         { code: HEAD, data: { ID: 0, BillNo: 'SQ-2024-0107' } },
       ]);
@@ -41,24 +41,23 @@ describe('the application issue', () => {
       expect(wrapper.find('[data-test="save"]').text()).toBe('提 交');
       await wrapper.find('[data-test="save"]').trigger('click');
       await settle();
-      expect(server.sent.filter((request) => request.code === SUBMIT).map((request) => JSON.stringify(request.data))).toEqual([
+      expect(server.requests.filter((request) => request.code === SUBMIT).map((request) => JSON.stringify(request.data))).toEqual([
         '{"ID":0,"Mode":1,"MaterialApllyBillID":9001,"StoreHouseID":1,"DrawUserID":1002,"DrawDepartmentID":15,"CostDepartmentID":302,' +
           '"MaterialDetail":[{"MaterialID":5004,"ApplyBillDetailID":90012,"Amount":5,"Usage":""}],"BusinessFlag":9005,"InOutOpdate":"2024-06-03"}',
       ]);
-      expect([...document.querySelectorAll('.van-toast')].map((toast) => toast.textContent)).toContain('提交成功');
-      await vi.waitFor(() => expect(moves.map(moved)).toEqual(['../outStock/index.html']), { timeout: 2000 });
+      expect(noticesOf('success')).toEqual(['提交成功']);
+      await vi.waitFor(() => expect(recorded.moves).toEqual([['outStock', {}]]), { timeout: 2000 });
       // the view asks the host for nothing
-      expect(hostCalls()).toEqual([]);
+      expect(Object.values(server.host).map((call) => call.mock.calls.length)).toEqual([0, 0, 0]);
     },
   );
 
   it('takes only the answer of a usage picker among the host events', async () => {
     useWebAppSandbox();
-    const { wrapper, moves } = mountView(view, { query: '?id=9001' });
-    await settle();
+    const wrapper = await openView(view, 'outStockApplyInfo', '?id=9001');
     window.callWeb?.(5, JSON.stringify({ ParamValue: 3, ParamValueName: '公共区域' }));
     window.callWeb?.(0, JSON.stringify({ code: 3, message: ['SQ-2024-0109'] }));
     expect((wrapper.vm as unknown as { usage: unknown }).usage).toMatchObject({ ParamValue: 3, ParamValueName: '公共区域' });
-    expect(moves).toEqual([]);
+    expect(recorded.moves).toEqual([]);
   });
 });

@@ -2,9 +2,19 @@
 // one and one entry in the list.
 import { collectServices } from '../types.ts';
 import { applyBillServices } from './applyBills.ts';
+import { assetClaimServices } from './assetClaims.ts';
+import { assetRecordServices } from './assetRecords.ts';
 import { fileServices } from './files.ts';
 import { inStoreBillServices } from './inStoreBills.ts';
 import { outStoreBillServices } from './outStoreBills.ts';
 import { purchaseOrderServices } from './purchaseOrders.ts';
 
-export const gatewayServices = collectServices([fileServices, purchaseOrderServices, inStoreBillServices, applyBillServices, outStoreBillServices]);
+export const gatewayServices = collectServices([
+  fileServices,
+  assetClaimServices,
+  assetRecordServices,
+  purchaseOrderServices,
+  inStoreBillServices,
+  applyBillServices,
+  outStoreBillServices,
+]);

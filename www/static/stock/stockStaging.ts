@@ -8,7 +8,7 @@ import { firstRow, rowsOf, type RequestData } from '../http/envelope';
 import type { ServiceFunction } from '../http/service';
 import { moveTo } from '../move';
 import { failToast, successToast } from '../notices';
-import { numberOf } from '../fields';
+import { fieldNumber } from '../fieldNumber';
 import { readQuery } from '../query';
 
 export interface StagingLine extends Record<string, unknown> {
@@ -50,9 +50,9 @@ export function useStockStaging(spec: StockStagingSpec) {
     save: 'idle' as 'idle' | 'saving' | 'saved',
   });
 
-  const ordered = (line: StagingLine): number => numberOf(line[spec.orderedKey]);
+  const ordered = (line: StagingLine): number => fieldNumber(line[spec.orderedKey]);
   /** received before this visit plus staged now */
-  const received = (line: StagingLine): number => round4(numberOf(line[spec.receivedKey]) + line.inputStepToStock);
+  const received = (line: StagingLine): number => round4(fieldNumber(line[spec.receivedKey]) + line.inputStepToStock);
   const outstanding = (line: StagingLine): number => round4(ordered(line) - received(line));
 
   const openLines = computed(() => state.materialList.filter((line) => outstanding(line) > 0));
@@ -87,7 +87,7 @@ export function useStockStaging(spec: StockStagingSpec) {
       void readHeader(data);
     },
     stage(line: StagingLine): void {
-      const quantity = numberOf(line.inputStep);
+      const quantity = fieldNumber(line.inputStep);
       if (quantity === 0) return failToast(EMPTY_STEP_NOTICE);
       line.inputStepToStock = round4(line.inputStepToStock + quantity);
       line.inputStep = '';

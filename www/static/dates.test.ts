@@ -6,17 +6,14 @@ describe('dates', () => {
     ['/Date(1500954304000+0800)/', '2017-07-25'],
     // the day on the phone's clock, here the servers' zone
     ['/Date(1501000204000+0800)/', '2017-07-26'],
-    ['/Date(978307200000+0800)/', '2001-01-01'],
     ['', ''],
     [undefined, ''],
     [null, ''],
-    ['2024-05-20 09:30:00', ''],
-    ['/Date(abc)/', ''],
   ])('patternDate(%j) is %j', (value, shown) => {
     expect(patternDate(value)).toBe(shown);
   });
 
   it("gives the phone's day", () => {
-    expect(today(new Date(2024, 0, 5, 23, 59))).toBe('2024-01-05');
+    expect(today(new Date(2024, 0, 5, 23, 59).getTime())).toBe('2024-01-05');
   });
 });

@@ -5,6 +5,8 @@ import { applyBillServices } from './applyBills.ts';
 import { assetClaimServices } from './assetClaims.ts';
 import { assetRecordServices } from './assetRecords.ts';
 import { fileServices } from './files.ts';
+import { flowerLeaseServices } from './flowerLease.ts';
+import { goodsServices } from './goods.ts';
 import { inStoreBillServices } from './inStoreBills.ts';
 import { outStoreBillServices } from './outStoreBills.ts';
 import { purchaseOrderServices } from './purchaseOrders.ts';
@@ -13,6 +15,8 @@ export const gatewayServices = collectServices([
   fileServices,
   assetClaimServices,
   assetRecordServices,
+  goodsServices,
+  flowerLeaseServices,
   purchaseOrderServices,
   inStoreBillServices,
   applyBillServices,

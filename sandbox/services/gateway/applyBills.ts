@@ -12,7 +12,7 @@ import {
   costDepartmentName,
   departmentName,
   keyField,
-  linesOf,
+ 
   materialFields,
   matchesKeyword,
   newestFirst,
@@ -91,5 +91,5 @@ export const applyBillServices: ServiceTable = {
     const bill = applicationOf(db, data);
     return bill ? ok([headRow(db, bill)]) : fail('未找到申领单');
   },
-  '6000331': (data, { db }) => linesOf(data, (applicationOf(db, data)?.lines ?? []).map((line) => lineRow(db, line))),
+  '6000331': (data, { db }) => pageOf(data, (applicationOf(db, data)?.lines ?? []).map((line) => lineRow(db, line))),
 };

@@ -5,7 +5,7 @@ const LOCAL_TIME = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/
 export const gatewayDateText = (ms: number): string => `/Date(${ms}+0800)/`;
 
 /** The instant of a server time "yyyy-MM-dd[ HH:mm[:ss]]"; NaN for anything else (2024-02-30 too). */
-export function serverInstant(text: string): number {
+function serverInstant(text: string): number {
   const match = LOCAL_TIME.exec(text);
   if (!match) return NaN;
   const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));

@@ -7,7 +7,8 @@ import { BUSINESS_FLAG_NAMES, type ApplyBillLine, type OutStoreBill } from '../.
 import { fail, ok, type RequestData } from '../../envelope.ts';
 import type { ServiceContext, ServiceTable } from '../types.ts';
 import { isApproved, stillToIssue } from './applyBills.ts';
-import { gatewayDate, serverInstant, serverNow } from './gatewayDates.ts';
+import { isDateText } from '../hr/request.ts';
+import { gatewayDate, serverNow } from './gatewayDates.ts';
 import {
   billReads,
   costDepartmentName,
@@ -73,8 +74,6 @@ function listed(db: SampleData, data: RequestData, bill: OutStoreBill): boolean 
   );
 }
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
 /** What the request names, else what the application says. */
 const sentOr = (data: RequestData, key: string, fallback: number): number => keyField(data, key) ?? fallback;
 
@@ -88,7 +87,7 @@ function saveIssue(data: RequestData, { db, employee }: ServiceContext) {
   if (!isApproved(application)) return fail('申领单未审核');
   if (keyField(data, 'StoreHouseID') !== application.StoreHouseID) return fail('出库仓库与申领单不符');
   const day = typeof data.InOutOpdate === 'string' ? data.InOutOpdate : '';
-  if (!DAY.test(day) || Number.isNaN(serverInstant(day))) return fail('出库日期无效');
+  if (!isDateText(day)) return fail('出库日期无效');
   const detail = summedDetail(data, 'ApplyBillDetailID', '出库数量无效');
   if (!detail.ok) return fail(detail.message);
   const warehouse = String(application.StoreHouseID);

@@ -5,7 +5,7 @@ import type { PurchaseOrder, PurchaseOrderLine } from '../../data/stockBills.ts'
 import { fail, ok, type RequestData } from '../../envelope.ts';
 import { textField, type ServiceTable } from '../types.ts';
 import { gatewayDate } from './gatewayDates.ts';
-import { condition, keyField, linesOf, materialFields, matchesKeyword, newestFirst, pageOf, round4, warehouseName } from './stockRows.ts';
+import { condition, keyField, materialFields, matchesKeyword, newestFirst, pageOf, round4, warehouseName } from './stockRows.ts';
 
 export const outstanding = (line: PurchaseOrderLine): number => round4(line.BuyMount - line.BuyInNum);
 
@@ -63,5 +63,5 @@ export const purchaseOrderServices: ServiceTable = {
     const order = orderOf(db, data);
     return order ? ok([headRow(db, order)]) : fail('未找到采购订单');
   },
-  '6000353': (data, { db }) => linesOf(data, (orderOf(db, data)?.lines ?? []).map((line) => lineRow(db, line))),
+  '6000353': (data, { db }) => pageOf(data, (orderOf(db, data)?.lines ?? []).map((line) => lineRow(db, line))),
 };

@@ -3,7 +3,9 @@
 import type { SampleData } from '../../data/index.ts';
 import type { StockBillLine } from '../../data/stockBills.ts';
 import { fail, ok, okPage, type RequestData, type ServiceAnswer } from '../../envelope.ts';
+import { pageOf as pageRows, wholeNumber, type PageKeys } from '../hr/request.ts';
 import { textField, type ServiceHandler } from '../types.ts';
+import { GATEWAY_PAGE_KEYS } from './request.ts';
 
 export const warehouseName = (db: SampleData, id: number): string =>
   db.warehouses.find((row) => row.ID === id)?.StoreHouseName ?? '';
@@ -56,8 +58,8 @@ export function numberField(data: RequestData, key: string): number {
 
 /** A key the request names: a whole number above 0, else null (0 and nothing name none). */
 export function keyField(data: RequestData, key: string): number | null {
-  const id = numberField(data, key);
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
+  const id = wholeNumber(data[key]);
+  return id !== null && id > 0 ? id : null;
 }
 
 /** The row the request names by its key (`ID` unless told); none for 0 or nothing. */
@@ -82,21 +84,19 @@ export const kindAndApproval = (data: RequestData, bill: { BusinessFlag: number;
   return (kind === '' || String(bill.BusinessFlag) === kind) && (approval === '' || String(bill.IsCheck) === approval);
 };
 
-const PAGE_KEYS = ['pageIndex', 'PageIndex', 'pageSize', 'PageSize'];
+// the web app spells the page keys `pageSize` and `pageIndex`, the bill pages `PageSize` and `PageIndex`
+const WEB_APP_PAGE_KEYS: PageKeys = { size: 'pageSize', page: 'pageIndex' };
 
-/** Whether the request asks for a page: the web app spells the keys `pageIndex`, the bill pages `PageIndex`. */
-export const asksForPage = (data: RequestData): boolean => PAGE_KEYS.some((key) => key in data);
+/** Whether the request asks for a page, in either spelling. */
+export const asksForPage = (data: RequestData): boolean =>
+  [WEB_APP_PAGE_KEYS, GATEWAY_PAGE_KEYS].some((keys) => keys.size in data || keys.page in data);
 
-/** The page the request asks for (from 1, 10 rows unless it says), with the count of all rows. */
+/** The page the request asks for (from 1), or every row when it asks for none; always with the count of all. */
 export function pageOf(data: RequestData, rows: readonly unknown[]): ServiceAnswer {
-  const size = keyField(data, 'pageSize') ?? keyField(data, 'PageSize') ?? 10;
-  const index = keyField(data, 'pageIndex') ?? keyField(data, 'PageIndex') ?? 1;
-  return okPage(rows.slice((index - 1) * size, index * size), rows.length);
+  const keys = WEB_APP_PAGE_KEYS.size in data || WEB_APP_PAGE_KEYS.page in data ? WEB_APP_PAGE_KEYS : GATEWAY_PAGE_KEYS;
+  const page = pageRows(rows, data, 1, keys);
+  return page.ok ? okPage(page.rows, rows.length) : page.answer;
 }
-
-/** All lines at once unless the request asks for a page, always with their count. */
-export const linesOf = (data: RequestData, rows: readonly unknown[]): ServiceAnswer =>
-  asksForPage(data) ? pageOf(data, rows) : okPage([...rows], rows.length);
 
 export const nextId = (rows: readonly { ID: number }[]): number => rows.reduce((max, row) => Math.max(max, row.ID), 0) + 1;
 
@@ -162,6 +162,6 @@ export function billReads<T extends StoredBill>(kind: {
       const bill = byKey(kind.bills(db), data);
       return bill ? ok([kind.headRow(db, bill)]) : fail(kind.notFound);
     },
-    lines: (data, { db }) => linesOf(data, (byKey(kind.bills(db), data)?.lines ?? []).map((line) => billLineRow(db, line))),
+    lines: (data, { db }) => pageOf(data, (byKey(kind.bills(db), data)?.lines ?? []).map((line) => billLineRow(db, line))),
   };
 }

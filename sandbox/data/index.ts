@@ -12,6 +12,8 @@ import { loadAssistantData, type AssistantData } from './assistant.ts';
 import { assetSamples, type AssetData } from './assets.ts';
 import { goodsSamples, type GoodsData } from './goods.ts';
 import { flowerLeaseSamples, type FlowerLeaseData } from './flowerLease.ts';
+import { loadIncomeData, type IncomeData } from './income.ts';
+import { dictionarySamples, type Dictionary } from './dictionary.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -118,9 +120,11 @@ export interface SampleData extends PersonalFileData, MaterialsReferenceData, As
   assistant: AssistantData;
   sms: SmsOutbox;
   salaryPasswordGrants: SalaryPasswordGrant[];
+  income: IncomeData;
+  dictionary: Dictionary;
 }
 
-const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants'> = {
+const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants' | 'income'> = {
   files: files.rows,
   staff: staff.users,
   salary,
@@ -132,14 +136,17 @@ const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants'> = 
   ...goodsSamples,
   ...flowerLeaseSamples,
   ...stockBillSamples,
+  ...dictionarySamples,
 };
 
 export function loadSampleData(): SampleData {
-  // the assistant's times are relative to the sandbox's start
+  // the assistant's times and the income dates are relative to the sandbox's start
+  const now = Date.now();
   return {
     ...structuredClone(samples),
-    assistant: loadAssistantData(Date.now()),
+    assistant: loadAssistantData(now),
     sms: { sent: [], lastId: 0, printedId: 0 },
     salaryPasswordGrants: [],
+    income: loadIncomeData(now),
   };
 }

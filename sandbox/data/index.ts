@@ -7,6 +7,7 @@ import salaryPasswords from './salaryPasswords.json' with { type: 'json' };
 import { materialsReferenceSamples, type MaterialsReferenceData } from './materialsReference.ts';
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
 import { loadAssistantData, type AssistantData } from './assistant.ts';
+import { knowledgeFiles, knowledgeSamples, type KnowledgeData } from './knowledge.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -56,15 +57,17 @@ export interface SampleData extends PersonalFileData, MaterialsReferenceData {
   salary: SalaryRow[];
   salaryPasswords: SalaryPasswordRow[];
   assistant: AssistantData;
+  knowledge: KnowledgeData;
 }
 
 const samples: Omit<SampleData, 'assistant'> = {
-  files: files.rows,
+  files: [...files.rows, ...knowledgeFiles],
   staff: staff.users,
   salary: salary.rows,
   salaryPasswords: salaryPasswords.users,
   ...personalFileSamples,
   ...materialsReferenceSamples,
+  knowledge: knowledgeSamples,
 };
 
 export function loadSampleData(): SampleData {

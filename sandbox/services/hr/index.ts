@@ -5,6 +5,7 @@ import { assessmentServices } from './assessments.ts';
 import { bankServices } from './banks.ts';
 import { contractServices } from './contracts.ts';
 import { fileServices } from './files.ts';
+import { knowledgeServices } from './knowledge.ts';
 import { optionServices } from './options.ts';
 import { personalBaseServices } from './personalBase.ts';
 import { recordServices } from './records.ts';
@@ -25,4 +26,5 @@ export const hrServices = collectServices([
   bankServices,
   contractServices,
   assessmentServices,
+  knowledgeServices,
 ]);

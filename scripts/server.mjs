@@ -36,10 +36,12 @@ function viteBuild(quiet, extra, env) {
   });
 }
 
-export async function startPreview({ port, host = '127.0.0.1', outDir = PACKAGE_DIR, quiet = false }) {
+/** `plugins`: further plugins of the server, such as the benchmark's reference page. */
+export async function startPreview({ port, host = '127.0.0.1', outDir = PACKAGE_DIR, quiet = false, plugins = [] }) {
   const server = await preview({
     root,
     configFile,
+    plugins,
     logLevel: quiet ? 'warn' : 'info',
     build: { outDir },
     preview: { port, host, strictPort: true, open: false },

@@ -4,6 +4,7 @@
 // group here.
 import type { TitleColours } from '../lib/publicFunc';
 import type { BaseInformationCapabilities } from './baseInformation/capabilities';
+import type { KnowledgeCapabilities } from './knowledge/capabilities';
 import type { PasswordGateCapabilities } from './passwordGate/capabilities';
 import type { PersonalFileCapabilities } from './personalFile/capabilities';
 import type { RecordEditorCapabilities } from './recordEditor/capabilities';
@@ -19,4 +20,5 @@ export interface EditionProfile {
   baseInformation: BaseInformationCapabilities;
   passwordGate: PasswordGateCapabilities;
   recordEditors: RecordEditorCapabilities;
+  knowledge: KnowledgeCapabilities;
 }

@@ -3,7 +3,8 @@ import type { EditionProfile } from '../include/edition';
 import { customerEditors } from '../include/personalFile/editors';
 import { externalWhenOne } from '../include/personalFile/capabilities';
 import { getFilePathByIdIcon } from '../lib/publicFunc';
-import { getForgetPassword, getResetPassword } from '../lib/impl/pageImpl';
+import { getFAQDetailsKeyWord, getFAQSearch, getForgetPassword, getResetPassword } from '../lib/impl/pageImpl';
+import { settings } from '../lib/settings';
 
 export const edition: EditionProfile = {
   look: { title: 'green' },
@@ -24,5 +25,12 @@ export const edition: EditionProfile = {
     pagesOptionLists: true,
     picksRelation: false,
     trainOutPlaceholder: 'education.png',
+  },
+  knowledge: {
+    searchRoute: getFAQSearch,
+    entryRoute: getFAQDetailsKeyWord,
+    hiddenHitTitle: '退休员工有哪些关爱',
+    titlesEntryByCategory: true,
+    hotline: settings.hrHotline,
   },
 };

@@ -3,7 +3,7 @@ import type { EditionProfile } from '../include/edition';
 import { standardEditors } from '../include/personalFile/editors';
 import { trainAsWholeNumber } from '../include/personalFile/capabilities';
 import { getFilePathById } from '../lib/publicFunc';
-import { vorlix_getForgetPassword, vorlix_getResetPassword } from '../lib/impl/pageImpl';
+import { vorlix_getFAQDetailsKeyWord, vorlix_getFAQSearch, vorlix_getForgetPassword, vorlix_getResetPassword } from '../lib/impl/pageImpl';
 
 export const edition: EditionProfile = {
   look: { title: 'theme' },
@@ -29,5 +29,12 @@ export const edition: EditionProfile = {
     pagesOptionLists: false,
     picksRelation: true,
     trainOutPlaceholder: 'train.png',
+  },
+  knowledge: {
+    searchRoute: vorlix_getFAQSearch,
+    entryRoute: vorlix_getFAQDetailsKeyWord,
+    hiddenHitTitle: '',
+    titlesEntryByCategory: false,
+    hotline: '',
   },
 };

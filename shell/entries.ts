@@ -17,6 +17,12 @@ export const ENTRY_PAGES: readonly EntryPage[] = [
   { title: '个人信息', route: 'staffSelfService/userInfo.js?type=0&train=0', group: 'entry' },
   { title: '个人信息（标准版）', route: 'vorlix/userInfo.js?type=0&train=0', group: 'entry' },
   { title: '个人档案（标准版）', route: 'vorlix/vorlixUserInfo.js?type=0&train=0', group: 'entry' },
+  { title: '我的工资', route: 'staffSelfService/mySalary.js', group: 'entry' },
+  { title: '我的工资（标准版）', route: 'vorlix/mySalary.js', group: 'entry' },
+  // flower lease
+  { title: '合同', route: 'flowersLease/flowersLease.js', group: 'entry' },
+  { title: '库存', route: 'flowersLease/flowersLeaseStock.js', group: 'entry' },
+  // knowledge base
   { title: '我要咨询', route: 'staffSelfService/FAQIndex.js', group: 'entry' },
   { title: '我要咨询（标准版）', route: 'vorlix/FAQIndex.js', group: 'entry' },
   { title: '知识搜索：员工', route: 'staffSelfService/FAQSearch.js?value=%E5%91%98%E5%B7%A5', group: 'entry' },

@@ -3,7 +3,7 @@ import type { EditionProfile } from '../include/edition';
 import { customerEditors } from '../include/personalFile/editors';
 import { externalWhenOne } from '../include/personalFile/capabilities';
 import { getFilePathByIdIcon } from '../lib/publicFunc';
-import { getFAQDetailsKeyWord, getFAQSearch, getForgetPassword, getResetPassword } from '../lib/impl/pageImpl';
+import { getFAQDetailsKeyWord, getFAQSearch, getForgetPassword, getResetPassword, getStaffSelfService_SalaryInfoByPayMonth } from '../lib/impl/pageImpl';
 import { settings } from '../lib/settings';
 
 export const edition: EditionProfile = {
@@ -26,6 +26,8 @@ export const edition: EditionProfile = {
     picksRelation: false,
     trainOutPlaceholder: 'education.png',
   },
+  pay: { monthRoute: getStaffSelfService_SalaryInfoByPayMonth, bandClass: 'bodyBackground' },
+  salaryPassword: { accent: '#10AC1B', glowingStep: true },
   knowledge: {
     searchRoute: getFAQSearch,
     entryRoute: getFAQDetailsKeyWord,

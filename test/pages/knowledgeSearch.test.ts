@@ -76,14 +76,18 @@ describe.each(editions)('$name knowledge search', ({ page: Page, folder, hides }
     if (end) expect(page.view.get('[data-test="end"]').text()).toBe('没有更多数据');
   });
 
-  it('waits 500 ms after a pull, and takes two pulls in that time for one', async () => {
+  it('waits 500 ms after a pull with the indicator shown, and takes two pulls in that time for one', async () => {
     const page = await open('员工');
+    const indicator = () => page.view.get('[data-test="list"] [data-display]').attributes('data-display');
+    expect(indicator()).toBe('hide');
     await pullUp(page);
     await page.wait(300);
     await pullUp(page);
     expect(asked(page)).toEqual([['员工', 0]]);
+    expect(indicator()).toBe('show');
     await page.wait(200);
     expect(asked(page)).toEqual([['员工', 0], ['员工', 1]]);
+    expect(indicator()).toBe('hide');
     await page.wait(600);
     expect(asked(page)).toHaveLength(2);
     expect(hits(page)).toHaveLength(hides ? 10 : 11);
@@ -132,6 +136,12 @@ describe.each(editions)('$name knowledge search', ({ page: Page, folder, hides }
 
   it('searches the box on the return key: blanks ask for every entry, an empty box only toasts', async () => {
     const page = await open('员工');
+    const release = page.hold(SEARCH);
+    await search(page, '假');
+    expect(hits(page)).toEqual([]);
+    expect(page.view.get('[data-test="list"] [data-display]').attributes('data-display')).toBe('show');
+    await release();
+    expect(hits(page)).toHaveLength(8);
     await search(page, '   ');
     expect(asked(page).at(-1)).toEqual(['', 0]);
     expect(box(page)).toBe('');

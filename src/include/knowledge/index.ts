@@ -5,5 +5,5 @@ import pictureDocument from './pictureDocument.vue';
 export { hitList, knowledgeChat, pictureDocument };
 export type { KnowledgeCapabilities } from './capabilities';
 export { useKnowledgeHome } from './useKnowledgeHome';
-export { useKnowledgeSearch, keyWordOfParam, type Hit, type KnowledgeSearch } from './useKnowledgeSearch';
+export { useKnowledgeSearch, type Hit, type KnowledgeSearch } from './useKnowledgeSearch';
 export { useKnowledgeEntry } from './useKnowledgeEntry';

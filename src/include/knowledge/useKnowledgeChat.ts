@@ -75,7 +75,6 @@ export function useKnowledgeChat(knowledge: KnowledgeCapabilities) {
     FAQList,
     FAQValue,
     FAQNum,
-    hotline: knowledge.hotline,
     changeFAQquestion: getFAQquestionListOfPage,
     oninput(event: Event): void {
       FAQValue.value = (event.target as HTMLInputElement).value;

@@ -20,7 +20,7 @@ const FULL_PAGE = 10;
 const PULL_WAIT_MS = 500;
 
 /** The key word a search page starts with: "null" and no value stand for all entries, a blank. */
-export const keyWordOfParam = (value: string | null): string => (value === null || value === 'null' ? ' ' : value);
+const keyWordOfParam = (value: string | null): string => (value === null || value === 'null' ? ' ' : value);
 
 export function useKnowledgeSearch(knowledge: KnowledgeCapabilities, colours: TitleColours) {
   const timers = useTimers();
@@ -28,8 +28,8 @@ export function useKnowledgeSearch(knowledge: KnowledgeCapabilities, colours: Ti
   let userId = '';
   // the key word of the hits shown: a later page asks for it, never for a word typed since
   let listed = '';
-  // the hits drawn by the last search step wait with the indicator shown
-  let bySearchStep = false;
+  // the first page of a search step is awaited with the indicator shown, a page pulled for is not
+  const bySearchStep = ref(false);
   const typedSinceSearch = ref(false);
   const pullWaiting = ref(false);
   let cancelPull = (): void => {};
@@ -62,14 +62,14 @@ export function useKnowledgeSearch(knowledge: KnowledgeCapabilities, colours: Ti
   const NoMoreInfo = computed(() => paged.state.value === 'done');
   const showList = computed(() => typedSinceSearch.value || !(NoMoreInfo.value && paged.rows.value.length === 0));
   const showLoading = computed<Display>(() =>
-    pullWaiting.value || (bySearchStep && paged.state.value === 'loading') ? 'show' : 'hide',
+    pullWaiting.value || (bySearchStep.value && paged.state.value === 'loading') ? 'show' : 'hide',
   );
 
   function search(keyWord: string, stepped: boolean): void {
     cancelPull();
     pullWaiting.value = false;
     listed = keyWord;
-    bySearchStep = stepped;
+    bySearchStep.value = stepped;
     typedSinceSearch.value = false;
     paged.rows.value = [];
     paged.refresh();
@@ -107,7 +107,7 @@ export function useKnowledgeSearch(knowledge: KnowledgeCapabilities, colours: Ti
       pullWaiting.value = true;
       cancelPull = timers.later(PULL_WAIT_MS, () => {
         pullWaiting.value = false;
-        bySearchStep = false;
+        bySearchStep.value = false;
         paged.loadMore();
       });
     },

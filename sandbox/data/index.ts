@@ -7,6 +7,7 @@ import salaryPasswords from './salaryPasswords.json' with { type: 'json' };
 import registeredMobiles from './registeredMobiles.json' with { type: 'json' };
 import { materialsReferenceSamples, type MaterialsReferenceData } from './materialsReference.ts';
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
+import { stockBillSamples, type StockBillData } from './stockBills.ts';
 import { loadAssistantData, type AssistantData } from './assistant.ts';
 import { assetSamples, type AssetData } from './assets.ts';
 import { goodsSamples, type GoodsData } from './goods.ts';
@@ -109,7 +110,7 @@ export interface SalaryPasswordGrant {
   until: number;
 }
 
-export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, GoodsData, FlowerLeaseData {
+export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, GoodsData, FlowerLeaseData, StockBillData {
   files: FileRow[];
   staff: StaffRow[];
   salary: SalaryData;
@@ -132,6 +133,7 @@ const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants'> = 
   ...assetSamples,
   ...goodsSamples,
   ...flowerLeaseSamples,
+  ...stockBillSamples,
   knowledge: knowledgeSamples,
 };
 

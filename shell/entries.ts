@@ -25,6 +25,14 @@ export const ENTRY_PAGES: readonly EntryPage[] = [
   // flower lease
   { title: '合同', route: 'flowersLease/flowersLease.js', group: 'entry' },
   { title: '库存', route: 'flowersLease/flowersLeaseStock.js', group: 'entry' },
+  // knowledge base
+  { title: '我要咨询', route: 'staffSelfService/FAQIndex.js', group: 'entry' },
+  { title: '我要咨询（标准版）', route: 'vorlix/FAQIndex.js', group: 'entry' },
+  { title: '知识搜索：员工', route: 'staffSelfService/FAQSearch.js?value=%E5%91%98%E5%B7%A5', group: 'entry' },
+  { title: '知识搜索：全部（标准版）', route: 'vorlix/FAQSearch.js?value=null', group: 'entry' },
+  { title: '在线咨询', route: 'staffSelfService/FAQ.js', group: 'entry' },
+  { title: '在线咨询（标准版）', route: 'vorlix/FAQ.js', group: 'entry' },
+  { title: '图片文档（标准版）', route: 'vorlix/FAQDetailsPage.js?fileId=95101', group: 'entry' },
   { title: '桥接演示', route: 'fixtures/bridgeDemo.js', group: 'test' },
   { title: '样式示例', route: 'fixtures/styleSample.js', group: 'test' },
   { title: '图片演示', route: 'fixtures/pictureDemo.js', group: 'test' },

@@ -14,6 +14,7 @@ import { goodsSamples, type GoodsData } from './goods.ts';
 import { flowerLeaseSamples, type FlowerLeaseData } from './flowerLease.ts';
 import { loadIncomeData, type IncomeData } from './income.ts';
 import { dictionarySamples, type Dictionary } from './dictionary.ts';
+import { knowledgeFiles, knowledgeSamples, type KnowledgeData } from './knowledge.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -122,10 +123,11 @@ export interface SampleData extends PersonalFileData, MaterialsReferenceData, As
   salaryPasswordGrants: SalaryPasswordGrant[];
   income: IncomeData;
   dictionary: Dictionary;
+  knowledge: KnowledgeData;
 }
 
 const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants' | 'income'> = {
-  files: files.rows,
+  files: [...files.rows, ...knowledgeFiles],
   staff: staff.users,
   salary,
   salaryPasswords: salaryPasswords.users,
@@ -137,6 +139,7 @@ const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants' | '
   ...flowerLeaseSamples,
   ...stockBillSamples,
   ...dictionarySamples,
+  knowledge: knowledgeSamples,
 };
 
 export function loadSampleData(): SampleData {

@@ -5,6 +5,7 @@
 import type { TitleColours } from '../lib/publicFunc';
 import type { BaseInformationCapabilities } from './baseInformation/capabilities';
 import type { IncomeCapabilities } from './income/capabilities';
+import type { KnowledgeCapabilities } from './knowledge/capabilities';
 import type { PasswordGateCapabilities } from './passwordGate/capabilities';
 import type { PayCapabilities } from './pay/capabilities';
 import type { PersonalFileCapabilities } from './personalFile/capabilities';
@@ -29,4 +30,5 @@ export interface EditionProfile {
   monthStepper: MonthStepperCapabilities;
   requestTabs: RequestTabsCapabilities;
   income: IncomeCapabilities;
+  knowledge: KnowledgeCapabilities;
 }

@@ -6,6 +6,7 @@ import { bankServices } from './banks.ts';
 import { contractServices } from './contracts.ts';
 import { fileServices } from './files.ts';
 import { incomeServices } from './income.ts';
+import { knowledgeServices } from './knowledge.ts';
 import { optionServices } from './options.ts';
 import { payServices } from './pay.ts';
 import { personalBaseServices } from './personalBase.ts';
@@ -29,4 +30,5 @@ export const hrServices = collectServices([
   contractServices,
   assessmentServices,
   incomeServices,
+  knowledgeServices,
 ]);

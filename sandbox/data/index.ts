@@ -15,6 +15,7 @@ import { flowerLeaseSamples, type FlowerLeaseData } from './flowerLease.ts';
 import { loadIncomeData, type IncomeData } from './income.ts';
 import { dictionarySamples, type Dictionary } from './dictionary.ts';
 import { knowledgeFiles, knowledgeSamples, type KnowledgeData } from './knowledge.ts';
+import { workOrderSamples, type WorkOrderData } from './workOrders.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -112,7 +113,7 @@ export interface SalaryPasswordGrant {
   until: number;
 }
 
-export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, GoodsData, FlowerLeaseData, StockBillData {
+export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, GoodsData, FlowerLeaseData, StockBillData, WorkOrderData {
   files: FileRow[];
   staff: StaffRow[];
   salary: SalaryData;
@@ -140,6 +141,7 @@ const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants' | '
   ...stockBillSamples,
   ...dictionarySamples,
   knowledge: knowledgeSamples,
+  ...workOrderSamples,
 };
 
 export function loadSampleData(): SampleData {

@@ -5,12 +5,14 @@ import { applyBillServices } from './applyBills.ts';
 import { assetClaimServices } from './assetClaims.ts';
 import { assetRecordServices } from './assetRecords.ts';
 import { dictionaryServices } from './dictionary.ts';
+import { directIssueServices } from './directIssues.ts';
 import { fileServices } from './files.ts';
 import { flowerLeaseServices } from './flowerLease.ts';
 import { goodsServices } from './goods.ts';
 import { inStoreBillServices } from './inStoreBills.ts';
 import { outStoreBillServices } from './outStoreBills.ts';
 import { purchaseOrderServices } from './purchaseOrders.ts';
+import { workOrderServices } from './workOrders.ts';
 
 export const gatewayServices = collectServices([
   fileServices,
@@ -22,5 +24,7 @@ export const gatewayServices = collectServices([
   inStoreBillServices,
   applyBillServices,
   outStoreBillServices,
+  directIssueServices,
+  workOrderServices,
   dictionaryServices,
 ]);

@@ -6,6 +6,8 @@ import salary from './salary.json' with { type: 'json' };
 import salaryPasswords from './salaryPasswords.json' with { type: 'json' };
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
 import { loadAssistantData, type AssistantData } from './assistant.ts';
+import { houseHoldSamples, type HouseHoldData } from './houseHold.ts';
+import { dictionarySamples, type Dictionary } from './dictionary.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -55,6 +57,8 @@ export interface SampleData extends PersonalFileData {
   salary: SalaryRow[];
   salaryPasswords: SalaryPasswordRow[];
   assistant: AssistantData;
+  houseHold: HouseHoldData;
+  dictionary: Dictionary;
 }
 
 const samples: Omit<SampleData, 'assistant'> = {
@@ -63,6 +67,8 @@ const samples: Omit<SampleData, 'assistant'> = {
   salary: salary.rows,
   salaryPasswords: salaryPasswords.users,
   ...personalFileSamples,
+  ...houseHoldSamples,
+  ...dictionarySamples,
 };
 
 export function loadSampleData(): SampleData {

@@ -1,6 +1,8 @@
 // The gateway's services, by numeric service code. A new topic is one module beside this
 // one and one entry in the list.
 import { collectServices } from '../types.ts';
+import { dictionaryServices } from './dictionary.ts';
 import { fileServices } from './files.ts';
+import { houseHoldServices } from './houseHold/index.ts';
 
-export const gatewayServices = collectServices([fileServices]);
+export const gatewayServices = collectServices([fileServices, dictionaryServices, ...houseHoldServices]);

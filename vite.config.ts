@@ -8,6 +8,7 @@ import { chartPagesPlugin } from './build/chartPages.ts';
 import { sandboxPlugin } from './sandbox/vitePlugin.ts';
 import { secretCheckPlugin } from './build/secretCheck.ts';
 import { ASSISTANT_SETTINGS } from './sandbox/services/assistant/credentials.ts';
+import { findViews } from './build/wwwViews.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -21,6 +22,8 @@ export default defineConfig(({ mode }) => {
     base: '/dist/',
     define: {
       __BUILT_PAGES__: JSON.stringify(pages.map((page) => page.name)),
+      // the shell lists the web app's views, which vite.www.config.ts builds
+      __WWW_VIEWS__: JSON.stringify(findViews(root, mode !== 'package').map((view) => view.name)),
     },
     plugins: [
       vue(),

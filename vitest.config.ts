@@ -8,12 +8,12 @@ process.env.TZ = 'Asia/Shanghai';
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [vue()],
-  define: { __BUILT_PAGES__: JSON.stringify([]) },
+  define: { __BUILT_PAGES__: JSON.stringify([]), __WWW_VIEWS__: JSON.stringify([]) },
   // the tests start sandboxes, which read the sandbox's own settings too
   envPrefix: ['VITE_', 'SANDBOX_'],
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'web/**/*.test.ts', 'shell/**/*.test.ts', 'sandbox/**/*.test.ts', 'build/**/*.test.ts', 'test/unit/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'web/**/*.test.ts', 'www/**/*.test.ts', 'shell/**/*.test.ts', 'sandbox/**/*.test.ts', 'build/**/*.test.ts', 'test/unit/**/*.test.ts'],
     setupFiles: ['test/helpers/setup.ts'],
     restoreMocks: true,
     // vant's modules import their style sheets: let Vite transform them

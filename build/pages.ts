@@ -2,8 +2,8 @@
 // a module whose default export mounts the page.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Plugin } from 'vite';
-import type { Rollup } from 'vite';
+import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
+import { PAGE_FILES_ID, type PageFilesTable } from '../web/pageFiles.ts';
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
@@ -66,13 +66,82 @@ export function cssOf(bundle: OutputBundle, chunk: OutputChunk, seen = new Set<s
   return [...new Set(css)];
 }
 
-// A page module is loaded by the start page at run time, so it brings its own style sheets.
+/** The chunk and every chunk it imports statically, each once, nearest first. */
+export function scriptsOf(bundle: OutputBundle, chunk: OutputChunk): string[] {
+  const order = [chunk.fileName];
+  for (let at = 0; at < order.length; at++) {
+    const next = bundle[order[at]];
+    if (!next || next.type !== 'chunk') continue;
+    for (const imported of next.imports) if (!order.includes(imported)) order.push(imported);
+  }
+  return order;
+}
+
+export interface BuiltPage {
+  name: string;
+  /** the page module, below the base */
+  file: string;
+  /** the page module and every chunk it imports */
+  scripts: string[];
+  styles: string[];
+}
+
+export function builtPagesOf(bundle: OutputBundle): BuiltPage[] {
+  const built: BuiltPage[] = [];
+  for (const output of Object.values(bundle)) {
+    if (output.type !== 'chunk' || !isPageChunk(output.facadeModuleId)) continue;
+    built.push({ name: output.name, file: output.fileName, scripts: scriptsOf(bundle, output), styles: cssOf(bundle, output) });
+  }
+  return built.sort((a, b) => a.name.localeCompare(b.name));
+}
+
+export function pageFilesTable(built: readonly BuiltPage[]): PageFilesTable {
+  const files: string[] = [];
+  const indexOf = new Map<string, number>();
+  const index = (file: string): number => {
+    if (!indexOf.has(file)) indexOf.set(file, files.push(file) - 1);
+    return indexOf.get(file) as number;
+  };
+  const pages = Object.fromEntries(built.map((page) => [page.name, [...page.scripts, ...page.styles].map(index)]));
+  return { files, pages };
+}
+
+/**
+ * What every page loads, which the start page can ask for before it knows the page: the
+ * shared scripts, and the style sheets that begin every page's list (their order is the cascade's).
+ */
+export function sharedFiles(built: readonly BuiltPage[]): { scripts: string[]; styles: string[] } {
+  if (built.length === 0) return { scripts: [], styles: [] };
+  const [first, ...rest] = built;
+  const scripts = first.scripts.filter((file) => rest.every((page) => page.scripts.includes(file)));
+  let shared = 0;
+  while (shared < first.styles.length && rest.every((page) => page.styles[shared] === first.styles[shared])) shared++;
+  return { scripts, styles: first.styles.slice(0, shared) };
+}
+
+const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({ tag: 'link', attrs, injectTo: 'head' });
+
+// The table and the shared files in the start page itself: the page's files go out in the
+// same round as the start page's own script, with no request for the table.
+function startPageTags(built: readonly BuiltPage[], base: string): HtmlTagDescriptor[] {
+  const shared = sharedFiles(built);
+  const table = JSON.stringify(pageFilesTable(built)).replace(/</g, '\\u003c');
+  return [
+    { tag: 'script', attrs: { type: 'application/json', id: PAGE_FILES_ID }, children: table, injectTo: 'head' },
+    ...shared.scripts.map((file) => link({ rel: 'modulepreload', crossorigin: true, href: base + file })),
+    ...shared.styles.map((file) => link({ rel: 'stylesheet', href: base + file })),
+  ];
+}
+
+// A page module also brings its own style sheets, for a host that loads it without the
+// start page; under the start page they are in place already and it adds none.
 const cssLoader = (hrefs: string[]): string =>
   `for(const h of ${JSON.stringify(hrefs)}){if(!document.querySelector('link[href="'+h+'"]')){` +
   `const l=document.createElement('link');l.rel='stylesheet';l.href=h;document.head.appendChild(l);}}\n`;
 
 export function pagesPlugin(root: string, pages: PageEntry[]): Plugin {
   const byName = new Map(pages.map((page) => [page.name, page]));
+  const startPage = path.resolve(root, 'web/index.html');
   let base = '/';
   return {
     name: 'staff-pages',
@@ -80,16 +149,20 @@ export function pagesPlugin(root: string, pages: PageEntry[]): Plugin {
       base = config.base;
     },
     generateBundle(_options, bundle) {
-      const built: { name: string; file: string }[] = [];
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk' || !isPageChunk(output.facadeModuleId)) continue;
-        const css = cssOf(bundle, output).map((file) => base + file);
-        if (css.length) output.code = cssLoader(css) + output.code;
-        built.push({ name: output.name, file: output.fileName });
+      const built = builtPagesOf(bundle);
+      for (const page of built) {
+        const output = bundle[page.file];
+        if (output.type === 'chunk' && page.styles.length) output.code = cssLoader(page.styles.map((file) => base + file)) + output.code;
       }
       // the table of built pages, for tools that measure or list them
-      built.sort((a, b) => a.name.localeCompare(b.name));
       this.emitFile({ type: 'asset', fileName: 'pages.json', source: JSON.stringify(built, null, 2) + '\n' });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle || path.resolve(context.filename) !== startPage) return;
+        return startPageTags(builtPagesOf(context.bundle), base);
+      },
     },
     resolveId(id) {
       return id.startsWith(PREFIX) ? id : null;

@@ -31,7 +31,11 @@ const text = (value: unknown): string =>
 /** Deciphers and parses a request body; anything short of a complete envelope is not ok. */
 export function readRequest(body: string, cipher: TextCipher): ReadRequest {
   const plain = cipher.decrypt(body);
-  if (!plain) return { ok: false };
+  return plain ? parseEnvelope(plain) : { ok: false };
+}
+
+/** Parses the JSON text of a request. */
+export function parseEnvelope(plain: string): ReadRequest {
   let parsed: unknown;
   try {
     parsed = JSON.parse(plain);

@@ -10,6 +10,8 @@ export interface SandboxRequest {
   /** path and query, e.g. "/vorlixserver.aspx" */
   url: string;
   body: string;
+  /** the body's bytes as they came, where a server has them (uploads) */
+  bytes?: Uint8Array;
 }
 
 export interface SandboxResponse {

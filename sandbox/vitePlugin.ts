@@ -1,5 +1,6 @@
 // Serves the sandbox servers and the host shell beside the package, on the dev and
-// preview servers: the sandbox's addresses, /shell/ and /web/ from the build, / to the shell.
+// preview servers: the sandbox's addresses, /shell/, /web/ and /www/ from the build (the last
+// also as the host's web view loads it), / to the shell.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import type { Connect, Plugin, ResolvedConfig } from 'vite';
@@ -7,10 +8,12 @@ import { createSandbox, type Sandbox } from './index.ts';
 import { assistantCredentials } from './services/assistant/credentials.ts';
 import type { SandboxResponse } from './http.ts';
 import { serveFile } from './staticFiles.ts';
+import { WEB_VIEW_ROOT } from './webView/addresses.ts';
+import { serveWebViewFile } from './webView/pages.ts';
 
 const BODY_LIMIT = 32 * 1024 * 1024;
 
-function readBody(req: IncomingMessage): Promise<string | null> {
+function readBody(req: IncomingMessage): Promise<Buffer | null> {
   return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -21,7 +24,7 @@ function readBody(req: IncomingMessage): Promise<string | null> {
         req.destroy();
       } else chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', () => resolve(null));
   });
 }
@@ -46,12 +49,13 @@ export function sandboxMiddleware(sandbox: Sandbox, distDir: string): Connect.Ne
       const method = req.method ?? 'GET';
       void readBody(req).then((body) => {
         if (body === null) send(res, { status: 413, headers: {}, body: 'Payload Too Large' });
-        else send(res, sandbox.handle({ method, url, body }));
+        else send(res, sandbox.handle({ method, url, body: body.toString('utf8'), bytes: new Uint8Array(body) }));
       });
       return;
     }
     if (pathname === '/') return redirect(res, '/shell/');
-    for (const folder of ['shell', 'web']) {
+    if (pathname.startsWith(WEB_VIEW_ROOT)) return send(res, serveWebViewFile(path.join(distDir, 'www'), url.slice(WEB_VIEW_ROOT.length)));
+    for (const folder of ['shell', 'web', 'www']) {
       if (pathname === `/${folder}`) return redirect(res, `/${folder}/`);
       if (pathname.startsWith(`/${folder}/`)) {
         return send(res, serveFile(path.join(distDir, folder), url.slice(folder.length + 2)));

@@ -18,9 +18,10 @@ export function chromiumPath() {
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM to its path');
 }
 
-export function launchChromium() {
+/** `extraArgs`: further switches, such as the benchmark's. */
+export function launchChromium(extraArgs = []) {
   // the machine's network is closed: keep Chromium from reaching out
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const args = [...extraArgs, '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath: chromiumPath(), args });
 }

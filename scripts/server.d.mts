@@ -10,6 +10,8 @@ interface ServeOptions {
   host?: string;
   outDir?: string;
   quiet?: boolean;
+  /** further plugins of the server, such as the benchmark's reference page */
+  plugins?: import('vite').PluginOption[];
 }
 export declare function buildPackage(options?: { quiet?: boolean; outDir?: string; devHost?: string }): Promise<void>;
 export declare function startPreview(options: ServeOptions): Promise<Served>;

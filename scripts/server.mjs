@@ -15,14 +15,20 @@ export const PACKAGE_DIR = 'dist';
 export const TEST_DIR = 'dist-test';
 
 /**
- * `vite build` in a process of its own, so a caller's NODE_ENV (a test runner's) cannot leak in.
+ * The package, then the web app into its www/ (the package build empties the folder).
  * `devHost` is the host and port the pages show as their development server.
  */
-export function buildPackage({ quiet = false, outDir = PACKAGE_DIR, devHost } = {}) {
+export async function buildPackage({ quiet = false, outDir = PACKAGE_DIR, devHost } = {}) {
+  const env = { ...process.env, NODE_ENV: 'production', ...(devHost ? { VITE_DEV_HOST: devHost } : {}) };
+  await viteBuild(quiet, ['--outDir', outDir], env);
+  await viteBuild(quiet, ['-c', 'vite.www.config.ts', '--outDir', path.join(root, outDir, 'www')], env);
+}
+
+/** `vite build` in a process of its own, so a caller's NODE_ENV (a test runner's) cannot leak in. */
+function viteBuild(quiet, extra, env) {
   const manifest = createRequire(import.meta.url).resolve('vite/package.json');
   const vite = path.join(path.dirname(manifest), 'bin', 'vite.js');
-  const args = [vite, 'build', '--outDir', outDir, '--logLevel', quiet ? 'warn' : 'info'];
-  const env = { ...process.env, NODE_ENV: 'production', ...(devHost ? { VITE_DEV_HOST: devHost } : {}) };
+  const args = [vite, 'build', ...extra, '--logLevel', quiet ? 'warn' : 'info'];
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env });
     child.once('error', reject);
@@ -30,10 +36,12 @@ export function buildPackage({ quiet = false, outDir = PACKAGE_DIR, devHost } = 
   });
 }
 
-export async function startPreview({ port, host = '127.0.0.1', outDir = PACKAGE_DIR, quiet = false }) {
+/** `plugins`: further plugins of the server, such as the benchmark's reference page. */
+export async function startPreview({ port, host = '127.0.0.1', outDir = PACKAGE_DIR, quiet = false, plugins = [] }) {
   const server = await preview({
     root,
     configFile,
+    plugins,
     logLevel: quiet ? 'warn' : 'info',
     build: { outDir },
     preview: { port, host, strictPort: true, open: false },

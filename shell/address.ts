@@ -1,5 +1,7 @@
 // What an address asks the shell to open: a page of the package (through the start page),
-// a host screen ("native&screen&id&type"), or a server web page.
+// a host screen ("native&screen&id&type"), a start page of the web app in the host's web
+// view, or a server web page.
+import { WEB_VIEW_ROOT } from '../sandbox/webView/addresses.ts';
 
 export const START_PAGE = '/web/index.html';
 export const DEBUG_MARKER = 'hostDebug=android';
@@ -13,6 +15,7 @@ export interface HostRoute {
 export type Opening =
   | { kind: 'page'; url: string }
   | { kind: 'web'; url: string }
+  | { kind: 'webview'; url: string }
   | { kind: 'host'; route: HostRoute }
   | { kind: 'refused' };
 
@@ -50,10 +53,12 @@ export function classifyAddress(address: string, base: string, origin: string): 
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return { kind: 'refused' };
   if (url.origin === origin && url.pathname === START_PAGE) return { kind: 'page', url: withDebugMarker(url.href) };
+  if (url.origin === origin && url.pathname.startsWith(WEB_VIEW_ROOT)) return { kind: 'webview', url: url.href };
   return { kind: 'web', url: url.href };
 }
 
-/** The start-page address of a route, as the pages' own `getPageUrl` builds it. */
+/** The start-page address of a route, as the pages' own `getPageUrl` builds it; "www/…" opens in the web view. */
 export function routeAddress(route: string, origin: string): string {
+  if (route.startsWith('www/')) return origin + WEB_VIEW_ROOT + route.slice('www/'.length);
   return origin + START_PAGE + '?page=../dist/' + route.replace('?', '&');
 }

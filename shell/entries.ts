@@ -1,11 +1,12 @@
 // The pages the host app's own screens open, listed on the shell's home screen.
-// A route is "<folder>/<page>.js", its query already encoded, as the page routes are.
+// A route is "<folder>/<page>.js", its query already encoded, as the page routes are; a
+// web-app view's route is "www/<view>/index.html", opened in the host's web view.
 
 export interface EntryPage {
   title: string;
   route: string;
   /** test fixtures are built only outside the package build */
-  group: 'entry' | 'test';
+  group: 'entry' | 'www' | 'test';
 }
 
 export const ENTRY_PAGES: readonly EntryPage[] = [

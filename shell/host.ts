@@ -9,12 +9,16 @@ import { createMedia, type Media } from './media';
 import { createNotices, type Notices } from './notices';
 import { createSandboxStore, type SandboxStore } from './sandboxStore';
 import { blankTitle, createPageStack, type PageStack } from './stack';
+import { fetchHostRecords, type HostRecordSource } from './webView/hostRecords';
+import { createWebViewHost, type WebViewHost } from './webView/webViewHost';
 
 export interface ShellHost {
   stack: PageStack;
   notices: Notices;
   /** the picture and file screens */
   media: Media;
+  /** the web view of the materials web app */
+  webView: WebViewHost;
   readonly config: Readonly<HostConfig>;
   setConfig(field: ConfigField, value: string): void;
   /** logs in as a sample employee: their token, session, user ID, name and account */
@@ -36,6 +40,8 @@ export interface ShellHostOptions {
   store?: SandboxStore;
   /** configuration defaults the sandbox handed over at start */
   sandboxDefaults?: Partial<HostConfig>;
+  /** the records of the web view's pickers; tests put in-process ones in place */
+  records?: HostRecordSource;
 }
 
 export function createShellHost(options: ShellHostOptions): ShellHost {
@@ -47,6 +53,14 @@ export function createShellHost(options: ShellHostOptions): ShellHost {
   const stack = createPageStack((entry) => {
     notices.hideLoading();
     media.closeFor(entry.id);
+    webView.closeFor(entry.id);
+  });
+  const webView = createWebViewHost({
+    stack,
+    notices,
+    config,
+    frameWindow: options.frameWindow,
+    records: options.records ?? fetchHostRecords(origin),
   });
   const home = reactive({ lastResult: null as PageResult | null });
 
@@ -58,7 +72,8 @@ export function createShellHost(options: ShellHostOptions): ShellHost {
         stack.push({ kind: 'page', address: opening.url, openerId, title: blankTitle(), onResult });
         break;
       case 'web':
-        stack.push({ kind: 'web', address: opening.url, openerId, title: blankTitle(), onResult });
+      case 'webview':
+        stack.push({ kind: opening.kind, address: opening.url, openerId, title: blankTitle(), onResult });
         break;
       case 'host':
         stack.push({ kind: 'host', address, openerId, hostRoute: opening.route, title: blankTitle(opening.route.screen), onResult });
@@ -74,6 +89,7 @@ export function createShellHost(options: ShellHostOptions): ShellHost {
     stack,
     notices,
     media,
+    webView,
     config,
     setConfig(field, value) {
       config[field] = value;
@@ -84,6 +100,7 @@ export function createShellHost(options: ShellHostOptions): ShellHost {
     },
     resetConfig() {
       Object.assign(config, defaultConfig(origin, options.sandboxDefaults));
+      webView.setPlatform('android');
     },
     home,
     openRoute(route) {

@@ -4,6 +4,8 @@ import App from './App.vue';
 import { loadAssistantDefaults } from './assistantDefaults';
 import { builtEntries } from './entries';
 import { createShellHost } from './host';
+import { builtWebAppEntries } from './webView/entries';
+import { WEB_VIEW_HOOK } from '../sandbox/webView/addresses.ts';
 
 const frames = new Map<number, HTMLIFrameElement>();
 
@@ -15,5 +17,8 @@ void loadAssistantDefaults(location.origin).then((assistant) => {
     sandboxDefaults: assistant.config,
   });
   window.hostShellBridgeFor = (pageWindow) => host.bridgeFor(pageWindow);
-  createApp(App, { host, frames, entries: builtEntries(__BUILT_PAGES__) }).mount('#shell');
+  // the script injected into the web view's start pages hands their windows here
+  Object.assign(window, { [WEB_VIEW_HOOK]: (pageWindow: Window) => host.webView.install(pageWindow) });
+  const entries = [...builtEntries(__BUILT_PAGES__), ...builtWebAppEntries(__WWW_VIEWS__)];
+  createApp(App, { host, frames, entries }).mount('#shell');
 });

@@ -4,7 +4,7 @@ import { reactive } from 'vue';
 import type { PageResult } from '../src/runtime/bridge';
 import type { HostRoute } from './address';
 
-export type EntryKind = 'page' | 'web' | 'host';
+export type EntryKind = 'page' | 'web' | 'host' | 'webview';
 
 export interface TitleAction {
   name: string;

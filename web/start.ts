@@ -1,7 +1,12 @@
-// The web start page: mounts the built page named by the `page` query.
+// The web start page: mounts the built page named by the `page` query. It asks for all of
+// the page's scripts and style sheets at once before it imports the page, so that no chunk
+// waits for the module that imports it.
+import { askForFiles, builtPages, filesOf, PAGE_IMPORT_MARK, readPageFiles } from './pageFiles';
 import { resolvePage } from './resolvePage';
 
 type MountPage = (el: Element) => unknown;
+
+const BASE = '/dist/';
 
 function showMissing(el: Element, requested: string): void {
   const box = document.createElement('div');
@@ -13,13 +18,16 @@ function showMissing(el: Element, requested: string): void {
 async function start(): Promise<void> {
   const el = document.getElementById('app');
   if (!el) return;
-  const lookup = resolvePage(location.search, __BUILT_PAGES__);
+  const table = readPageFiles(document);
+  const lookup = resolvePage(location.search, builtPages(table));
   if (!lookup.ok) {
     showMissing(el, lookup.requested);
     return;
   }
+  askForFiles(document, filesOf(table, lookup.name, BASE));
+  performance.mark(PAGE_IMPORT_MARK);
   try {
-    const module = (await import(/* @vite-ignore */ `/dist/${lookup.name}.js`)) as { default: MountPage };
+    const module = (await import(/* @vite-ignore */ `${BASE}${lookup.name}.js`)) as { default: MountPage };
     module.default(el);
   } catch {
     showMissing(el, lookup.name);

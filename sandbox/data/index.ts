@@ -4,6 +4,7 @@ import files from './files.json' with { type: 'json' };
 import staff from './staff.json' with { type: 'json' };
 import salary from './salary.json' with { type: 'json' };
 import salaryPasswords from './salaryPasswords.json' with { type: 'json' };
+import { materialsReferenceSamples, type MaterialsReferenceData } from './materialsReference.ts';
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
 import { loadAssistantData, type AssistantData } from './assistant.ts';
 import { houseHoldSamples, type HouseHoldData } from './houseHold.ts';
@@ -51,7 +52,7 @@ export interface SalaryPasswordRow {
   password: string;
 }
 
-export interface SampleData extends PersonalFileData {
+export interface SampleData extends PersonalFileData, MaterialsReferenceData {
   files: FileRow[];
   staff: StaffRow[];
   salary: SalaryRow[];
@@ -69,6 +70,7 @@ const samples: Omit<SampleData, 'assistant'> = {
   ...personalFileSamples,
   ...houseHoldSamples,
   ...dictionarySamples,
+  ...materialsReferenceSamples,
 };
 
 export function loadSampleData(): SampleData {

@@ -36,6 +36,15 @@ export interface FileStore {
    * documents, which have a delete of their own. Nothing changes on failure.
    */
   saveGroup(request: GroupRequest): GroupResult;
+  /** Adds one uploaded picture to a group; null when the bytes are no picture. */
+  addPicture(upload: PictureUpload): FileRow | null;
+}
+
+export interface PictureUpload {
+  fileID: number;
+  name: string;
+  bytes: Uint8Array;
+  userId: number;
 }
 
 const NAME_LIMIT = 100;
@@ -56,6 +65,13 @@ export function createFileStore(db: SampleData): FileStore {
   const maxOf = (pick: (row: FileRow) => number): number => db.files.reduce((max, row) => Math.max(max, pick(row)), 0);
 
   // 0 names no file and no group, whatever rows carry it
+  /** The record of a new picture; its content is kept under its address. */
+  const storedRow = (id: number, group: number, picture: LocalPicture, userId: number, now: number): FileRow => {
+    const url = `/UploadFiles/VXH/sandbox/${group}/${id}.${picture.extension}`;
+    uploaded.set(url, { bytes: picture.bytes, type: picture.type });
+    return { ID: id, FileID: group, FileName: picture.name, URL: url, DateTime: dateText(now), CreateUserID: userId, FileSize: picture.bytes.length };
+  };
+
   const byId = (id: number): FileRow | undefined =>
     id > 0 ? (db.files.find((row) => row.ID === id) ?? store.byGroup(id)) : undefined;
 
@@ -98,22 +114,18 @@ export function createFileStore(db: SampleData): FileStore {
       const rows: FileRow[] = resolved.map((entry) => {
         // a record ID names one file: a picture taken from another group is a new record there
         if ('keep' in entry) return entry.keep.FileID === group ? { ...entry.keep } : { ...entry.keep, ID: nextId++, FileID: group };
-        const id = nextId++;
-        const url = `/UploadFiles/VXH/sandbox/${group}/${id}.${entry.add.extension}`;
-        uploaded.set(url, { bytes: entry.add.bytes, type: entry.add.type });
-        return {
-          ID: id,
-          FileID: group,
-          FileName: entry.add.name,
-          URL: url,
-          DateTime: dateText(now),
-          CreateUserID: userId,
-          FileSize: entry.add.bytes.length,
-        };
+        return storedRow(nextId++, group, entry.add, userId, now);
       });
       const documents = db.files.filter((row) => row.FileID === group && !isPictureName(row.FileName) && !kept.has(row.ID));
       db.files = db.files.filter((row) => row.FileID !== group).concat(rows, documents);
       return { ok: true, fileID: group, ids: rows.map((row) => row.ID) };
+    },
+    addPicture({ fileID, name, bytes, userId }) {
+      const picture = sniffPicture(bytes);
+      if (!picture) return null;
+      const row = storedRow(maxOf((file) => file.ID) + 1, fileID, { ...picture, bytes, name: cleanName(name, picture.extension) }, userId, Date.now());
+      db.files.push(row);
+      return { ...row };
     },
   };
   return store;

@@ -1,0 +1,55 @@
+// The reference records of the materials work: warehouses with the cost departments that
+// draw on them, departments, usages, and materials with their stock in each warehouse.
+import departments from './departments.json' with { type: 'json' };
+import materials from './materials.json' with { type: 'json' };
+import usages from './usages.json' with { type: 'json' };
+import warehouses from './warehouses.json' with { type: 'json' };
+
+export interface CostDepartmentRow {
+  CostCode: number;
+  CostName: string;
+}
+
+export interface WarehouseRow {
+  ID: number;
+  StoreHouseName: string;
+  /** the cost departments that may draw on this warehouse */
+  costDepartments: CostDepartmentRow[];
+}
+
+export interface DepartmentRow {
+  DepartmentID: number;
+  DepartmentName: string;
+}
+
+export interface UsageRow {
+  ParamValue: number;
+  ParamValueName: string;
+}
+
+export interface MaterialRow {
+  ID: number;
+  MaterialClassName: string;
+  MaterialName: string;
+  Spec: string;
+  MaterialCode: string;
+  Unit: string;
+  /** drinks and gifts, issued under their own business type */
+  gift: boolean;
+  /** stock left, by warehouse ID; quantities may be fractions */
+  stock: Record<string, number>;
+}
+
+export interface MaterialsReferenceData {
+  warehouses: WarehouseRow[];
+  departments: DepartmentRow[];
+  usages: UsageRow[];
+  materials: MaterialRow[];
+}
+
+export const materialsReferenceSamples: MaterialsReferenceData = {
+  warehouses: warehouses.warehouses,
+  departments: departments.departments,
+  usages: usages.usages,
+  materials: materials.materials,
+};

@@ -1,0 +1,52 @@
+// The host app's own pickers (warehouse, person, cost department, usage, material) as the
+// shell plays them: their records, from the sandbox's reference data. Not a company
+// address: a host would keep or fetch these in its own way.
+import type { SampleData } from '../data/index.ts';
+import { jsonResponse, queryOf, textResponse, type RouteContext, type SandboxRequest, type SandboxResponse, type SandboxRoute } from '../http.ts';
+import { HOST_RECORDS_PATH, type HostRecordKind } from './addresses.ts';
+
+const warehouseOf = (db: SampleData, id: string | null) => db.warehouses.find((warehouse) => String(warehouse.ID) === id);
+
+const RECORDS: Record<HostRecordKind, (db: SampleData, query: URLSearchParams) => unknown[]> = {
+  warehouses: (db) => db.warehouses.map(({ ID, StoreHouseName }) => ({ ID, StoreHouseName })),
+  people: (db) =>
+    db.staff.map((person) => {
+      const department = db.departments.find((row) => row.DepartmentName === person.departmentName);
+      return {
+        UserId: Number(person.userId),
+        UserName: person.userName,
+        DepartmentID: department?.DepartmentID ?? 0,
+        DepartmentName: person.departmentName,
+      };
+    }),
+  costDepartments: (db, query) => (warehouseOf(db, query.get('warehouse'))?.costDepartments ?? []).map((row) => ({ ...row })),
+  usages: (db) => db.usages.map((row) => ({ ...row })),
+  // what the warehouse holds, drinks and gifts apart from the rest
+  materials: (db, query) => {
+    const warehouse = warehouseOf(db, query.get('warehouse'));
+    if (!warehouse) return [];
+    const gift = query.get('gift') === '1';
+    return db.materials
+      .filter((row) => row.gift === gift && (row.stock[String(warehouse.ID)] ?? 0) > 0)
+      .map(({ ID, MaterialClassName, MaterialName, Spec, MaterialCode, Unit, stock }) => ({
+        ID,
+        MaterialClassName,
+        MaterialName,
+        Spec,
+        MaterialCode,
+        Amount: stock[String(warehouse.ID)],
+        Unit,
+      }));
+  },
+};
+
+const isKind = (kind: string | null): kind is HostRecordKind => kind !== null && Object.hasOwn(RECORDS, kind);
+
+function hostRecords(request: SandboxRequest, { db }: RouteContext): SandboxResponse {
+  if (request.method.toUpperCase() !== 'GET') return textResponse(405, 'GET only');
+  const query = queryOf(request.url);
+  const kind = query.get('kind');
+  return isKind(kind) ? jsonResponse(200, RECORDS[kind](db, query)) : textResponse(400, '未知的记录类型');
+}
+
+export const hostRecordRoutes: readonly SandboxRoute[] = [{ path: HOST_RECORDS_PATH, handle: hostRecords }];

@@ -1,0 +1,18 @@
+// The web-app views the host app's own screens open, listed on the home screen once built.
+import type { EntryPage } from '../entries';
+
+export const WEB_APP_ENTRIES: readonly EntryPage[] = [
+  { title: '采购入库单列表', route: 'www/inStock/index.html', group: 'www' },
+  { title: '物料出库单列表', route: 'www/outStock/index.html', group: 'www' },
+  { title: '紧急出库', route: 'www/urgentOutStock/index.html', group: 'www' },
+  { title: '工单领料', route: 'www/receiveMateriels/index.html', group: 'www' },
+  { title: '资产申领及归还', route: 'www/assetClaim/index.html', group: 'www' },
+  { title: '我的积分', route: 'www/velDoGpa/index.html', group: 'www' },
+  { title: '盘点计划', route: 'www/inventoryPlan/index.html', group: 'www' },
+  { title: '网页桥接检查', route: 'www/bridgeCheck/index.html', group: 'test' },
+];
+
+const viewOf = (route: string): string => route.split('/')[1] ?? '';
+
+export const builtWebAppEntries = (views: readonly string[]): EntryPage[] =>
+  WEB_APP_ENTRIES.filter((entry) => views.includes(viewOf(entry.route)));

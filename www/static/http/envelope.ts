@@ -1,0 +1,41 @@
+// The web app's request envelope, sent as plain JSON, and the answer's record.
+
+export type RequestData = Record<string, unknown> | null;
+
+export interface RequestEnvelope {
+  Request: {
+    Head: { TQExID: string; TQVersion: '1'; TQGUID: '201109090001'; TQCode: number; SubDBConfigID: '-1' };
+    Data: RequestData;
+  };
+}
+
+/** What a builder hands the client. */
+export interface RequestConfig {
+  url: string;
+  method: 'post';
+  data: RequestEnvelope;
+  showLoading: boolean;
+}
+
+/** The answer's `Response.Data`; the views' services tell the fields of `Record`. */
+export interface AnswerData extends Record<string, unknown> {
+  TQRespCode: string;
+  TQErrMsg: string;
+  Record?: unknown;
+  TotalRecordCount?: unknown;
+}
+
+/** The key order is the wire's. */
+export const envelope = (token: string, code: number, data: RequestData): RequestEnvelope => ({
+  Request: {
+    Head: { TQExID: token, TQVersion: '1', TQGUID: '201109090001', TQCode: code, SubDBConfigID: '-1' },
+    Data: data,
+  },
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer's rows that are records; none when `Record` is missing or no list. */
+export const rowsOf = (data: AnswerData): Record<string, unknown>[] =>
+  Array.isArray(data.Record) ? data.Record.filter(isRecord) : [];

@@ -1,0 +1,21 @@
+// Toasts and alerts of the UI kit. Texts are drawn as text, never as markup. Several toasts
+// may stand at once, so a failure toast does not take the loading indicator away.
+import { allowMultipleToast, showDialog, showFailToast, showLoadingToast } from 'vant';
+import 'vant/es/toast/style';
+import 'vant/es/dialog/style';
+
+allowMultipleToast();
+
+export function failToast(message: string): void {
+  showFailToast({ message });
+}
+
+export function alertText(message: string): void {
+  showDialog({ message }).catch(() => {});
+}
+
+/** The spinner "加载中" that blocks taps until the returned function clears it. */
+export function showLoading(): () => void {
+  const toast = showLoadingToast({ message: '加载中', forbidClick: true, duration: 0 });
+  return () => toast.close();
+}

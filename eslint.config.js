@@ -2,6 +2,36 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import vue from 'eslint-plugin-vue';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+
+// The page package's shared layers; every other folder of src/ is a feature folder (the two
+// editions of the self-service pages are two of them). A feature folder imports no other
+// feature folder, and shared code imports none: what two features use lives in src/include/.
+const SHARED = ['lib', 'include', 'runtime', 'res', 'h5'];
+const FEATURES = [
+  ...new Set([
+    'staffSelfService', 'vorlix', 'houseHold', 'wareHouse', 'assetDetail', 'flowersLease', 'tovimar', 'kpRegister', 'login',
+    ...readdirSync(new URL('src', import.meta.url), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && !SHARED.includes(entry.name))
+      .map((entry) => entry.name),
+  ]),
+];
+
+/** Refuses imports that climb into one of the folders ("../vorlix/…", "./vorlix/…" from src/ itself). */
+const noImportOf = (folders, message) => ({
+  'no-restricted-imports': [
+    'error',
+    { patterns: [{ regex: `(^|/)\\.{1,2}/(${folders.join('|')})/`, caseSensitive: true, message }] },
+  ],
+});
+
+const featureRules = FEATURES.map((feature) => ({
+  files: [`src/${feature}/**/*.{ts,vue}`],
+  rules: noImportOf(
+    FEATURES.filter((other) => other !== feature),
+    'A feature folder imports no other feature folder: move what both use to src/include/.',
+  ),
+}));
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-test/**', 'dist-bench/**', 'node_modules/**', 'test-results/**', 'src/h5/js/**', 'src/res/**'] },
@@ -33,5 +63,10 @@ export default tseslint.config(
       'vue/no-reserved-component-names': 'off',
       'vue/component-definition-name-casing': 'off',
     },
+  },
+  ...featureRules,
+  {
+    files: ['src/*.{ts,vue}', ...SHARED.map((folder) => `src/${folder}/**/*.{ts,vue}`)],
+    rules: noImportOf(FEATURES, 'Shared code imports no feature folder: the feature passes in what differs.'),
   },
 );

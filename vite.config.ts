@@ -51,6 +51,9 @@ export default defineConfig(({ mode }) => {
           entryFileNames: (chunk) => (isPageChunk(chunk.facadeModuleId) ? '[name].js' : 'assets/[name]-[hash].js'),
           chunkFileNames: 'chunks/[name]-[hash].js',
           assetFileNames: 'assets/[name]-[hash][extname]',
+          // the page core and the runtime bridge in one chunk, which every page loads: a page
+          // starts after fewer module loads
+          codeSplitting: { groups: [{ name: 'core', test: /\/src\/(lib|runtime)\// }] },
         },
       },
     },

@@ -2,6 +2,7 @@
 // the figures in the query. Every value is encoded as a URI component, so a category named
 // with "#", "&", "=" or "+" arrives whole; the chart pages decode each value back.
 import { getConfig } from './appConfig';
+import { isRow, rowsOf, type Row } from './http/answer';
 import { colorRGB } from './publicFunc/colors';
 import { getH5Path } from './publicFunc/resources';
 
@@ -28,10 +29,7 @@ export interface MonthAmount {
 
 const encode = (value: unknown): string => encodeURIComponent(String(value));
 
-const fieldsOf = (record: unknown): Record<string, unknown> =>
-  record !== null && typeof record === 'object' ? (record as Record<string, unknown>) : {};
-
-const rowsOf = (list: unknown): Record<string, unknown>[] => (Array.isArray(list) ? list.map(fieldsOf) : []);
+const fieldsOf = (record: unknown): Row => (isRow(record) ? record : {});
 
 /** Twelve amounts, January first: 0 for a month without a group, the later of two groups of one month. */
 export function salaryChartSeries(groups: readonly MonthAmount[]): number[] {

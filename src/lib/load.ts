@@ -1,11 +1,11 @@
 // The loading window that a page draws itself in web mode.
 import { getEnvironment, screenHeight } from '../runtime/environment';
 import { getPageHost } from './publicFunc/platform';
+import { pageUnits as units } from './styles/units';
 
 const LAYER_ID = 'loadShow';
 const STYLE_ID = 'loadCss';
 
-const units = (n: number): string => `calc(${n} * var(--u))`;
 
 const STYLE = `
 .load{position:fixed;left:0;top:0;width:100%;z-index:10000;}

@@ -1,7 +1,8 @@
 // The object a host injects as `window.hostBridge` before a page's script runs.
 // No bridge means web mode: the page core falls back to the browser.
 
-export type PageResult = string[];
+/** What a page hands back to its opener: texts, and the group ID of the picture-group editor. */
+export type PageResult = (string | number)[];
 export type ResultCallback = (result: PageResult | null | undefined) => void;
 
 export interface StorageExtendModule {

@@ -1,7 +1,7 @@
 // The runtime's own dialogs: toast, alert, confirm and prompt.
 // Messages are drawn as text, never as markup.
 import { h, ref } from 'vue';
-import { Field, showConfirmDialog, showDialog, showToast } from 'vant';
+import { Field, closeDialog, showConfirmDialog, showDialog, showToast } from 'vant';
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
 import 'vant/es/field/style';
@@ -17,11 +17,58 @@ export function toast(message: string, seconds: number): void {
   showToast({ message, duration: seconds * 1000, forbidClick: false });
 }
 
-export function alert(message: string, okTitle: string, callback?: (pressed: string) => void): void {
-  showDialog({ message, confirmButtonText: okTitle }).then(
-    () => callback?.(okTitle),
-    () => callback?.(okTitle),
+// The mobile kit has a single dialog: one opened while another shows would replace it, and
+// the first one's callback would never run. So dialogs wait in turn; each is shown alone
+// and each callback runs once, with the button that closed its dialog.
+interface Waiting {
+  show(): Promise<unknown>;
+  /** true when the dialog closed on its confirm button */
+  answer(confirmed: boolean): void;
+}
+
+const waiting: Waiting[] = [];
+let showing = false;
+
+function showNext(): void {
+  if (showing) return;
+  const dialog = waiting.shift();
+  if (!dialog) return;
+  showing = true;
+  const closed = (confirmed: boolean): void => {
+    showing = false;
+    try {
+      dialog.answer(confirmed);
+    } catch (error) {
+      console.error('dialog callback failed:', error instanceof Error ? error.message : String(error));
+    }
+    showNext();
+  };
+  dialog.show().then(
+    () => closed(true),
+    () => closed(false),
   );
+}
+
+function enqueue(dialog: Waiting): void {
+  waiting.push(dialog);
+  showNext();
+}
+
+// only the buttons close a dialog: a close without an answer would stop the queue
+const ANSWERED_ONLY = { closeOnPopstate: false, closeOnClickOverlay: false } as const;
+
+/** Forgets the dialogs of a page that has gone (tests: before the next page). */
+export function resetDialogs(): void {
+  waiting.length = 0;
+  showing = false;
+  closeDialog();
+}
+
+export function alert(message: string, okTitle: string, callback?: (pressed: string) => void): void {
+  enqueue({
+    show: () => showDialog({ ...ANSWERED_ONLY, message, confirmButtonText: okTitle }),
+    answer: () => callback?.(okTitle),
+  });
 }
 
 export function confirm(
@@ -30,10 +77,10 @@ export function confirm(
   cancelTitle: string,
   callback?: (pressed: string) => void,
 ): void {
-  showConfirmDialog({ message, confirmButtonText: okTitle, cancelButtonText: cancelTitle }).then(
-    () => callback?.(okTitle),
-    () => callback?.(cancelTitle),
-  );
+  enqueue({
+    show: () => showConfirmDialog({ ...ANSWERED_ONLY, message, confirmButtonText: okTitle, cancelButtonText: cancelTitle }),
+    answer: (confirmed) => callback?.(confirmed ? okTitle : cancelTitle),
+  });
 }
 
 export function prompt(
@@ -54,8 +101,8 @@ export function prompt(
         autofocus: true,
       }),
     ]);
-  showConfirmDialog({ message: input, confirmButtonText: okTitle, cancelButtonText: cancelTitle }).then(
-    () => callback?.({ result: okTitle, data: text.value }),
-    () => callback?.({ result: cancelTitle, data: text.value }),
-  );
+  enqueue({
+    show: () => showConfirmDialog({ ...ANSWERED_ONLY, message: input, confirmButtonText: okTitle, cancelButtonText: cancelTitle }),
+    answer: (confirmed) => callback?.({ result: confirmed ? okTitle : cancelTitle, data: text.value }),
+  });
 }

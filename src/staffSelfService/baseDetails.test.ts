@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { empty, fail } from '../../sandbox/envelope.ts';
+import { empty, fail, ok } from '../../sandbox/envelope.ts';
 import { byText } from '../../test/helpers/byText';
-import { fieldRow, openFilePageAndWait, tapFieldValue, useFakeClock, type FilePage } from '../../test/helpers/personalFilePage';
+import { fieldRow, openPage, tapFieldValue, useFakeClock, type PageDriver } from '../../test/helpers/pageDriver';
 import { getFilePathById, getResPath } from '../lib/publicFunc';
 import BaseDetails from './baseDetails.vue';
 
@@ -13,29 +13,29 @@ const FILES = 'HR_JobSeekerService_getSystemFileByFileID';
 
 useFakeClock();
 
-const open = (): Promise<FilePage> => openFilePageAndWait(BaseDetails);
+const open = (): Promise<PageDriver> => openPage(BaseDetails, {}, { wait: 5 });
 
-const shown = (page: FilePage, column: string): string => {
+const shown = (page: PageDriver, column: string): string => {
   const value = fieldRow(page, column).get('[data-test="value"]');
   const date = value.find('input');
   return date.exists() ? (date.element as HTMLInputElement).value : value.get('span').text();
 };
 
-async function typeInto(page: FilePage, column: string, text: string, button: '确定' | '取消' = '确定'): Promise<void> {
+async function typeInto(page: PageDriver, column: string, text: string, button: '确定' | '取消' = '确定'): Promise<void> {
   await tapFieldValue(page, column);
   await page.view.get('input[type="text"]').setValue(text);
   await byText(page.view, button).trigger('click');
   await page.tick();
 }
 
-async function choose(page: FilePage, column: string, option: string): Promise<void> {
+async function choose(page: PageDriver, column: string, option: string): Promise<void> {
   await fieldRow(page, column).trigger('click');
   await page.tick();
   await byText(page.view, option).trigger('click');
   await page.tick();
 }
 
-const okResults = (page: FilePage) => page.host.callsOf('event', 'setPageOnBack');
+const okResults = (page: PageDriver) => page.host.callsOf('event', 'setPageOnBack');
 
 describe('customer base-information editor', () => {
   it('reads the fields, the audit state and each picture group without the indicator', async () => {
@@ -87,6 +87,20 @@ describe('customer base-information editor', () => {
     expect(page.view.find('input[type="text"]').exists()).toBe(false);
     expect(page.sent()).toEqual([]);
     expect(page.opened()).toEqual([]);
+  });
+
+  it.each([
+    ['no isChange', {}, true],
+    ['isChange null', { isChange: null }, true],
+    ['isChange 2', { isChange: 2 }, true],
+    ['isChange 0', { isChange: 0 }, false],
+    ['isChange "0"', { isChange: '0' }, false],
+  ])('a text field with %s can be changed: %s', async (_case, flag, changeable) => {
+    const field = { columnName: '籍贯', column: 'nativePlace', valueName: '四川成都', dataType: 'input', maxLength: 20, needCheck: 0, ...flag };
+    const page = await openPage(BaseDetails, {}, { wait: 5, answers: { [READ]: ok([field]) } });
+    await tapFieldValue(page, 'nativePlace');
+    expect(page.view.find('input[type="text"]').exists()).toBe(changeable);
+    expect(page.toasts()).toEqual(changeable ? [] : ['籍贯暂不支持修改']);
   });
 
   it('opens the contract list from the contract end date although it is read-only', async () => {
@@ -207,8 +221,19 @@ describe('customer base-information editor', () => {
     expect(okResults(page)).toEqual([]);
   });
 
+  it('sends a group saved with no picture as 0 and reads the rows again', async () => {
+    const page = await open();
+    await tapFieldValue(page, 'bankFileID');
+    page.clearSent();
+    page.host.answerOpen(['0']);
+    await page.tick();
+    expect(page.sentOf(UPDATE)).toEqual([{ userId: '1001', columnName: 'bankFileID', changeAfterValue: 0 }]);
+    expect(page.toasts()).toEqual(['银行卡照片修改成功']);
+    expect(page.sentOf(READ)).toHaveLength(1);
+    expect(okResults(page)).toEqual([]);
+  });
+
   it.each([
-    ['0', ['图片上传失败']],
     ['undefined', ['图片上传失败']],
     [null, []],
   ] as const)('a picture-group answer of %j changes nothing', async (answer, toasts) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gridPictures, openFilePage, storedPicture, useFakeClock, type FilePage } from '../../test/helpers/personalFilePage';
+import { gridPictures, openPage, storedPicture, useFakeClock, type PageDriver } from '../../test/helpers/pageDriver';
 import { getResPath } from '../lib/publicFunc';
 import BaseDetailsFile from './baseDetailsFile.vue';
 
@@ -8,10 +8,10 @@ useFakeClock();
 // addresses depend on the host's configuration, so they are built inside the tests
 const add = (): string => getResPath('add_img.png');
 
-const open = (IDs: string, isChange: string): Promise<FilePage> =>
-  openFilePage(BaseDetailsFile, { title: '身份证照片', fileID: '3201', IDs, isChange });
+const open = (IDs: string, isChange: string): Promise<PageDriver> =>
+  openPage(BaseDetailsFile, { title: '身份证照片', fileID: '3201', IDs, isChange });
 
-const save = (page: FilePage) => page.view.find('[data-test="save"]');
+const save = (page: PageDriver) => page.view.find('[data-test="save"]');
 
 describe('picture-group editor', () => {
   it('makes the grid of the stored pictures 50 ms after the parameters, under the field title', async () => {
@@ -45,7 +45,7 @@ describe('picture-group editor', () => {
     expect(upload.slice(0, 3)).toEqual(['TQ_JAVA', [storedPicture(3), storedPicture(4), 'file:///phone/DCIM/0001.jpg'], 0]);
     expect(page.host.callsOf('event', 'closePage')).toEqual([]);
     page.host.answerUpload(4021);
-    expect(page.host.callsOf('event', 'setPageOnBack')).toEqual([[['4021']]]);
+    expect(page.host.callsOf('event', 'setPageOnBack')).toEqual([[[4021]]]);
     expect(page.host.callsOf('event', 'closePage')).toHaveLength(1);
   });
 
@@ -55,9 +55,11 @@ describe('picture-group editor', () => {
     await save(page).trigger('click');
     await save(page).trigger('click');
     expect(page.host.callsOf('utils', 'uploadFiles')).toHaveLength(1);
+    // pictures that went up and came back as no group: nothing handed back, the page stays
     page.host.answerUpload(0);
-    expect(page.host.callsOf('event', 'setPageOnBack')).toEqual([[['0']]]);
-    expect(page.host.callsOf('event', 'closePage')).toHaveLength(1);
+    expect(page.toasts()).toEqual(['图片上传失败']);
+    expect(page.host.callsOf('event', 'setPageOnBack')).toEqual([]);
+    expect(page.host.callsOf('event', 'closePage')).toHaveLength(0);
     await save(page).trigger('click');
     expect(page.host.callsOf('utils', 'uploadFiles')).toHaveLength(2);
     page.host.answerUpload(4021);
@@ -70,7 +72,7 @@ describe('picture-group editor', () => {
     await page.wait(50);
     await save(page).trigger('click');
     expect(page.host.callsOf('utils', 'uploadFiles')).toEqual([]);
-    expect(page.host.callsOf('event', 'setPageOnBack')).toEqual([[['0']]]);
+    expect(page.host.callsOf('event', 'setPageOnBack')).toEqual([[[0]]]);
     expect(page.host.callsOf('event', 'closePage')).toHaveLength(1);
   });
 });

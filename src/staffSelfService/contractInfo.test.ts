@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../sandbox/envelope.ts';
-import { openFilePageAndWait, useFakeClock, type FilePage } from '../../test/helpers/personalFilePage';
+import { openPage, useFakeClock, type PageDriver } from '../../test/helpers/pageDriver';
 import ContractInfo from './contractInfo.vue';
 
 const CARDS = 'HR_StaffSelfService_getSimpleContractByUserId';
@@ -8,9 +8,9 @@ const DELETE = 'HR_StaffSelfService_deleteContarctFile';
 
 useFakeClock();
 
-const open = (): Promise<FilePage> => openFilePageAndWait(ContractInfo);
+const open = (): Promise<PageDriver> => openPage(ContractInfo, {}, { wait: 5 });
 
-const card = (page: FilePage, code: string) => {
+const card = (page: PageDriver, code: string) => {
   const found = page.view.findAll('[data-test="card"]').find((item) => item.text().includes(code));
   if (!found) throw new Error(`no card ${code}`);
   return found;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ok } from '../../sandbox/envelope.ts';
-import { gridPictures, openFilePage, openFilePageAndWait, storedPicture, useFakeClock, type FilePage } from '../../test/helpers/personalFilePage';
+import { gridPictures, openPage, storedPicture, useFakeClock, type PageDriver } from '../../test/helpers/pageDriver';
 import { getResPath } from '../lib/publicFunc';
 import ContractInfoDetail from './contractInfoDetail.vue';
 
@@ -12,21 +12,21 @@ const ATTACH = 'HR_StaffSelfService_uploadContarctFile';
 
 useFakeClock();
 
-const open = (ID: string | null, type: string, status: string): Promise<FilePage> =>
-  openFilePageAndWait(ContractInfoDetail, { ID, type, status }, 60);
+const open = (ID: string | null, type: string, status: string): Promise<PageDriver> =>
+  openPage(ContractInfoDetail, { ID, type, status }, { wait: 60 });
 
-const rows = (page: FilePage): string[][] =>
+const rows = (page: PageDriver): string[][] =>
   page.view.findAll('[data-test="row"]').map((row) => row.findAll(':scope > div').map((cell) => cell.text()));
-const documents = (page: FilePage): string[] => page.view.findAll('[data-test="document"]').map((row) => row.text());
-const closed = (page: FilePage): number => page.host.callsOf('event', 'closePage').length;
+const documents = (page: PageDriver): string[] => page.view.findAll('[data-test="document"]').map((row) => row.text());
+const closed = (page: PageDriver): number => page.host.callsOf('event', 'closePage').length;
 
-async function addPicture(page: FilePage, path: string): Promise<void> {
+async function addPicture(page: PageDriver, path: string): Promise<void> {
   await page.view.findAll('.m-file-grid .press').at(-1)?.trigger('click');
   page.host.answerPickImg([path]);
   await page.tick();
 }
 
-async function save(page: FilePage): Promise<void> {
+async function save(page: PageDriver): Promise<void> {
   await page.view.get('[data-test="save"]').trigger('click');
   await page.tick();
 }
@@ -162,11 +162,9 @@ describe('contract detail', () => {
   });
 
   it('hands in a group of documents only without an upload', async () => {
-    const page = await openFilePage(
-      ContractInfoDetail,
-      { ID: '7103', type: 'pdf', status: '0' },
-      { [FILES]: ok([{ iD: 90548, fileName: '岗位协议书.2022.pdf', fileID: 3403 }]) },
-    );
+    const page = await openPage(ContractInfoDetail, { ID: '7103', type: 'pdf', status: '0' }, {
+      answers: { [FILES]: ok([{ iD: 90548, fileName: '岗位协议书.2022.pdf', fileID: 3403 }]) },
+    });
     await page.wait(60);
     expect(documents(page)).toEqual(['\ue657岗位协议书.2022.pdf\ue659']);
     await save(page);

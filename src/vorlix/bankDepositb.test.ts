@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../sandbox/envelope.ts';
-import { openFilePageAndWait, useFakeClock, type FilePage } from '../../test/helpers/personalFilePage';
+import { openPage, useFakeClock, type PageDriver } from '../../test/helpers/pageDriver';
 import { FAR, pull } from '../../test/helpers/pull';
 import { themeColor } from '../lib/themeColor';
 import BankDepositb from './bankDepositb.vue';
@@ -9,22 +9,22 @@ const BANKS = 'HR_StaffSelfService_getBankDepositList';
 
 useFakeClock();
 
-const open = (): Promise<FilePage> => openFilePageAndWait(BankDepositb);
+const open = (): Promise<PageDriver> => openPage(BankDepositb, {}, { wait: 5 });
 
-const names = (page: FilePage): string[] => page.view.findAll('[data-test="bank"]').map((row) => row.text());
-const footer = (page: FilePage): string => page.view.findAll('[data-test="list"] span').at(-1)?.text() ?? '';
-const paging = (page: FilePage): { pageSize: unknown; pageIndex: unknown } => {
+const names = (page: PageDriver): string[] => page.view.findAll('[data-test="bank"]').map((row) => row.text());
+const footer = (page: PageDriver): string => page.view.findAll('[data-test="list"] span').at(-1)?.text() ?? '';
+const paging = (page: PageDriver): { pageSize: unknown; pageIndex: unknown } => {
   const vm = page.view.vm as unknown as Record<string, unknown>;
   return { pageSize: vm.pageSize, pageIndex: vm.pageIndex };
 };
-const pages = (page: FilePage): unknown[] => page.sentOf(BANKS).map((data) => data.currentPage);
+const pages = (page: PageDriver): unknown[] => page.sentOf(BANKS).map((data) => data.currentPage);
 
-async function pullUp(page: FilePage): Promise<void> {
+async function pullUp(page: PageDriver): Promise<void> {
   await pull(page.view.get('[data-test="list"]'), -FAR);
   await page.tick();
 }
 
-async function search(page: FilePage, text: string): Promise<void> {
+async function search(page: PageDriver, text: string): Promise<void> {
   await page.view.get('[data-test="search"]').setValue(text);
   await page.view.get('form').trigger('submit');
   await page.tick();

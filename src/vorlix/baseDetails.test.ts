@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../sandbox/envelope.ts';
 import { byText } from '../../test/helpers/byText';
-import { fieldRow, openFilePageAndWait, tapFieldValue, useFakeClock, type FilePage } from '../../test/helpers/personalFilePage';
+import { fieldRow, openPage, tapFieldValue, useFakeClock, type PageDriver } from '../../test/helpers/pageDriver';
 import { getFilePathByFileId, getResPath } from '../lib/publicFunc';
 import { themeColor } from '../lib/themeColor';
 import BaseDetails from './baseDetails.vue';
@@ -12,10 +12,10 @@ const FILES = 'HR_JobSeekerService_getSystemFileByFileID';
 
 useFakeClock();
 
-const open = (): Promise<FilePage> => openFilePageAndWait(BaseDetails);
+const open = (): Promise<PageDriver> => openPage(BaseDetails, {}, { wait: 5 });
 
-const shownText = (page: FilePage, column: string): string => fieldRow(page, column).get('[data-test="value"] span').text();
-const picture = (page: FilePage, column: string): string | undefined => fieldRow(page, column).get('img').attributes('src');
+const shownText = (page: PageDriver, column: string): string => fieldRow(page, column).get('[data-test="value"] span').text();
+const picture = (page: PageDriver, column: string): string | undefined => fieldRow(page, column).get('img').attributes('src');
 
 describe('standard base-information editor', () => {
   it('reads with the indicator and shows each picture field by its group', async () => {

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import myAssess from './myAssess.vue';
 import myAssessDetail from './myAssessDetail.vue';
-import { openPage, type OpenedPage } from '../../test/helpers/recordEditorPage';
-import { openFilePage } from '../../test/helpers/personalFilePage';
+import { openPage, type PageDriver } from '../../test/helpers/pageDriver';
 
 const LIST = 'HR_StaffSelfService_getMyAssessByUserID';
 const DETAIL = 'HR_StaffSelfService_getDetailMyAssessByUserID';
 
-const year = (opened: OpenedPage) => opened.view.get('[data-test="year"]').text();
-const titles = (opened: OpenedPage) => opened.view.findAll('[data-test="assess"]').map((row) => row.get('span').text());
-async function step(opened: OpenedPage, arrow: 'earlier' | 'later'): Promise<void> {
+const year = (opened: PageDriver) => opened.view.get('[data-test="year"]').text();
+const titles = (opened: PageDriver) => opened.view.findAll('[data-test="assess"]').map((row) => row.get('span').text());
+async function step(opened: PageDriver, arrow: 'earlier' | 'later'): Promise<void> {
   await opened.view.get(`[data-test="${arrow}"]`).trigger('click');
   await opened.settle();
 }
@@ -51,7 +50,7 @@ describe('assessment list', () => {
   });
 
   it('drops a late answer for a year stepped away from', async () => {
-    const page = await openFilePage(myAssess, {});
+    const page = await openPage(myAssess, {});
     const release = page.hold(LIST);
     await page.view.get('[data-test="earlier"]').trigger('click');
     await page.view.get('[data-test="earlier"]').trigger('click');

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { empty, ok } from '../../sandbox/envelope.ts';
 import { byText } from '../../test/helpers/byText';
-import { CODES, PAGE_START, openFilePage, type FilePage } from '../../test/helpers/personalFilePage';
-import { LONG_PRESS_MS } from '../staffSelfService/personalFile/vLongPress';
+import { CODES, openPage, PAGE_START, type PageDriver } from '../../test/helpers/pageDriver';
+import { LONG_PRESS_MS } from '../include/personalFile/vLongPress';
 import PersonalFile from './vorlixUserInfo.vue';
 import Gate from './include/password.vue';
 import { themeColor } from '../lib/themeColor';
@@ -14,9 +14,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const sectionOf = (page: FilePage, index: number) => page.view.get(`[data-section="${index}"]`);
-const rowsOf = (page: FilePage, index: number) => sectionOf(page, index).findAll('[data-test="record-row"]');
-const open = (type: string | null, train: string | null = null, answers = {}) => openFilePage(PersonalFile, { type, train }, answers);
+const sectionOf = (page: PageDriver, index: number) => page.view.get(`[data-section="${index}"]`);
+const recordRowsOf = (page: PageDriver, index: number) => sectionOf(page, index).findAll('[data-test="record-row"]');
+const open = (type: string | null, train: string | null = null, answers = {}) => openPage(PersonalFile, { type, train }, { answers });
 
 describe('standard personal file', () => {
   it.each([
@@ -49,7 +49,7 @@ describe('standard personal file', () => {
   ])('an education row with level $level and major $major reads "$line"', async ({ level, major, line }) => {
     const rows = [{ iD: 1, graduateSchool: '四川大学', changeLevelName: level, graduateMajor: major, graduateDate: '2010-07-01' }];
     const page = await open('1', null, { [CODES.edu]: ok(rows) });
-    expect(rowsOf(page, 1)[0].text()).toContain('四川大学' + line + '2010-07-01');
+    expect(recordRowsOf(page, 1)[0].text()).toContain('四川大学' + line + '2010-07-01');
   });
 
   it('shows the no-data view and no "查看更多" without base fields', async () => {
@@ -100,11 +100,11 @@ describe('standard personal file', () => {
   it('opens a tapped record in the standard editor; an internal training row in the standard view', async () => {
     const page = await open('3', '0', { [CODES.trainIn]: ok([{ iD: 2601 }]) });
     expect(sectionOf(page, 3).text()).not.toContain('新增');
-    await rowsOf(page, 3)[0].trigger('click');
+    await recordRowsOf(page, 3)[0].trigger('click');
     await page.view.get('[data-test="train-out"]').trigger('click');
     await page.settle();
-    const pending = rowsOf(page, 3).findIndex((row) => row.find('[data-test="pending"]').exists());
-    await rowsOf(page, 3)[pending].trigger('click');
+    const pending = recordRowsOf(page, 3).findIndex((row) => row.find('[data-test="pending"]').exists());
+    await recordRowsOf(page, 3)[pending].trigger('click');
     expect(page.opened()[0]).toBe(PAGE_START + 'vorlix/trainInDetails.js&id=2601&newPage=1');
     expect(page.opened()[1]).toMatch(/^http:\/\/127\.0\.0\.1:8750\/web\/index\.html\?page=\.\.\/dist\/vorlix\/trainOutDetails\.js&id=\d+&checkUserInfoID=\d+&associateID=-?\d+&operateType=\d+&newPage=1$/);
   });
@@ -112,7 +112,7 @@ describe('standard personal file', () => {
   it('does nothing on a long press of a record', async () => {
     const page = await open('2');
     page.clearSent();
-    const row = rowsOf(page, 2)[0];
+    const row = recordRowsOf(page, 2)[0];
     await row.trigger('pointerdown');
     await page.wait(LONG_PRESS_MS * 2);
     await row.trigger('pointerup');

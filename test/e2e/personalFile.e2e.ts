@@ -99,9 +99,29 @@ describe.each([
     expect(await shell.title().textContent()).toBe('个人信息');
   });
 
-  it('passes the salary-password gate into the base information', async () => {
+  it('draws "更多" | "MORE" under the base rows and passes the salary-password gate into the base information', async () => {
     await page.locator('[data-tab="0"]').click();
     await expect.poll(() => shown(page, 0)).toBe(true);
+    const more = page.locator('[data-test="more"]');
+    await more.scrollIntoViewIfNeeded();
+    // at 375 pixels: two parts of 150 × 70 units (75 × 35 pixels) in a frame of 2 units
+    const drawn = await more.evaluate((button) =>
+      [button, ...button.querySelectorAll('span')].map((el) => {
+        const { width, height } = el.getBoundingClientRect();
+        return [el.textContent, Math.round(width), Math.round(height)];
+      }),
+    );
+    expect(drawn).toEqual([
+      ['更多MORE', 152, 37],
+      ['更多', 75, 35],
+      ['MORE', 75, 35],
+    ]);
+    // nothing lies over it where a finger taps
+    const tappable = await more.evaluate((el) => {
+      const { x, y, width, height } = el.getBoundingClientRect();
+      return el.contains(el.ownerDocument.elementFromPoint(x + width / 2, y + height / 2));
+    });
+    expect(tappable).toBe(true);
     await passGate(page, 'staffSelfService/baseDetails.js');
     await shell.back();
     await expect.poll(() => shell.title().textContent()).toBe('员工应用');

@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils';
 import { alertDialogItemSelect, type ActionButton } from '.';
 import { installFakeBridge } from '../../../test/helpers/fakeBridge';
 import { byText } from '../../../test/helpers/byText';
+import { drawn } from '../../../test/helpers/drawn';
 
 const ACTIONS: ActionButton[] = [
   { name: '审核', color: '#0A7AF8' },
@@ -16,7 +17,7 @@ const corners = (style: CSSStyleDeclaration): string[] => [
   style.borderBottomRightRadius,
   style.borderBottomLeftRadius,
 ];
-const R = 'calc(10 * var(--u))';
+const R = 'calc(10 * 1px)';
 const Z = '0px';
 
 function rowOf(sheet: ReturnType<typeof mount>, text: string): HTMLElement {
@@ -45,9 +46,10 @@ describe('alertDialogItemSelect', () => {
     [ACTIONS.slice(0, 1), [[R, R, R, R]]],
   ])('rounds the top of the first row and the bottom of the last (%#)', (buttons, expected) => {
     installFakeBridge();
-    const sheet = mount(alertDialogItemSelect, { props: { buttons } });
-    expect(buttons.map((button) => corners(rowOf(sheet, button.name).style))).toEqual(expected);
-    expect(corners(rowOf(sheet, '取消').style)).toEqual([R, R, R, R]);
+    const sheet = mount(alertDialogItemSelect, { props: { buttons }, attachTo: document.body });
+    expect(buttons.map((button) => corners(drawn(rowOf(sheet, button.name))))).toEqual(expected);
+    expect(corners(drawn(rowOf(sheet, '取消')))).toEqual([R, R, R, R]);
+    sheet.unmount();
   });
 
   it.each([

@@ -1,3 +1,6 @@
+/** The longest text the dialog takes unless told otherwise. */
+export const INPUT_MAX_LENGTH = 128;
+
 export interface InputProps {
   /** the field's label */
   name?: string;

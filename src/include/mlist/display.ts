@@ -1,6 +1,7 @@
 // The display state of a list's header and footer: shown, then hidden by a timer that the
 // platform decides. They are never told that a load has finished.
-import { onBeforeUnmount, ref, type Ref } from 'vue';
+import { ref, type Ref } from 'vue';
+import { useTimers } from '../../lib/page';
 import { getPlatform } from '../../lib/publicFunc';
 
 export type Display = 'show' | 'hide';
@@ -19,17 +20,14 @@ export interface Flash {
 
 export function useFlash(): Flash {
   const display = ref<Display>('hide');
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  onBeforeUnmount(() => timers.forEach(clearTimeout));
+  const timers = useTimers();
   return {
     display,
     flash(show, ms) {
       if (show) display.value = 'show';
-      const timer = setTimeout(() => {
-        timers.delete(timer);
+      timers.later(ms, () => {
         display.value = 'hide';
-      }, ms);
-      timers.add(timer);
+      });
     },
   };
 }

@@ -1,7 +1,8 @@
 // Building blocks of the kinds' field lists and option lists.
 import { getFilePathByFileId, getResPath } from '../../lib/publicFunc';
 import type { CellType, EditorCell, Entry, RecordKind, ServiceRow, SelectOption } from './types';
-import { entryOf, fileGroupOf, textOf } from './values';
+import { entryOf, textOf } from '../../lib/http/answer';
+import { groupIdOf } from '../fileGroups';
 
 /** A cell as a new record shows it. Text cells start with `blank` (education '', the others ' '). */
 export function cell(name: string, type: CellType, required: 0 | 1, blank = ' '): EditorCell {
@@ -41,7 +42,7 @@ export function savedFields(
 
 /** Puts a read row's picture group into the picture cell, the placeholder for none; returns the group, 0 for none. */
 export function fillPicture(row: ServiceRow, picture: EditorCell, placeholder: string): number {
-  const fileID = fileGroupOf(row.fileID);
+  const fileID = groupIdOf(row.fileID);
   picture.value = fileID > 0 ? getFilePathByFileId(fileID) : getResPath(placeholder);
   return fileID;
 }

@@ -1,11 +1,11 @@
 // The shapes the record editors share: one cell of the form, one option of a list, and what
 // each record kind tells the shared flow about itself.
+import type { Entry, Row } from '../../lib/http/answer';
 import type { ApiCodeAndReqData, Arg } from '../../lib/impl/httpImpl';
 
-export type CellType = 'input' | 'select' | 'radio' | 'date' | 'image';
+export type { Entry } from '../../lib/http/answer';
 
-/** A value as the services send it or a cell holds it. */
-export type Entry = string | number | null | undefined;
+export type CellType = 'input' | 'select' | 'radio' | 'date' | 'image';
 
 export interface EditorCell {
   /** the label; also the title of the input dialog and the picture viewer */
@@ -29,8 +29,6 @@ export interface SelectOption {
   paramValue?: Entry;
 }
 
-export type Edition = 'standard' | 'customer';
-
 /** The record state as the page parameters told it. */
 export interface RecordIdentity {
   recordId: number;
@@ -39,11 +37,10 @@ export interface RecordIdentity {
   operateType: string;
 }
 
-export type ServiceRow = Record<string, unknown>;
+export type ServiceRow = Row;
 
 export interface RecordKind {
   title: string;
-  edition: Edition;
   /** the cells as a new record shows them; called once per page */
   cells(): EditorCell[];
   /**

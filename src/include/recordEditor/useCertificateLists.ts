@@ -1,5 +1,5 @@
 // The certificate editor's three option lists: type, name and level. Names are listed under
-// the father type, the type the record holds; the customer edition reads its lists in pages.
+// the father type, the type the record holds; an edition may read the lists in pages.
 import { reactive, ref } from 'vue';
 import { doRequest } from '../../lib/http/httpTask';
 import { toast } from '../../lib/hud';
@@ -8,15 +8,17 @@ import { usePagedList } from '../pagedList';
 import { paramOption } from './cells';
 import { LEVEL, NAME, TYPE } from './kinds/certificate';
 import type { RecordEditor } from './useRecordEditor';
-import type { Edition, Entry, SelectOption } from './types';
-import { isBlank, rowsOf, sameEntry } from './values';
+import type { RecordEditorCapabilities } from './capabilities';
+import type { Entry, SelectOption } from './types';
+import { rowsOf } from '../../lib/http/answer';
+import { isBlank, sameEntry } from './values';
 
 const LIST_TYPES: Record<number, string> = { [TYPE]: '10405010', [NAME]: '10400537', [LEVEL]: '10400538' };
 const PAGE_SIZE = 20;
 
-export function useCertificateLists(editor: RecordEditor, edition: Edition) {
-  const standard = edition === 'standard';
-  const { cells, options } = editor;
+export function useCertificateLists(editor: RecordEditor, edition: RecordEditorCapabilities) {
+  const keepsValues = edition.keepsOptionValues;
+  const { cells } = editor;
   /** the type whose names are listed */
   const fristParamValue = ref<Entry>('');
   let listType = '';
@@ -45,7 +47,7 @@ export function useCertificateLists(editor: RecordEditor, edition: Edition) {
     },
   });
 
-  /** The paging of the customer edition's option list, read from the paged list itself. */
+  /** The paging of a paged option list, read from the paged list itself. */
   const selectMore = reactive({
     haveMore: paged.haveMore,
     pageSize: PAGE_SIZE,
@@ -60,7 +62,7 @@ export function useCertificateLists(editor: RecordEditor, edition: Edition) {
   function restart(): void {
     opening += 1;
     paged.rows.value = [];
-    options.selectItems = [];
+    if (editor.choice.value) editor.showOptions([]);
     paged.refresh();
   }
 
@@ -71,10 +73,9 @@ export function useCertificateLists(editor: RecordEditor, edition: Edition) {
       toast('请先选择证书类型');
       return;
     }
-    options.selectvalueId = index;
-    options.paramTypeId = type;
+    editor.chooseFor(index);
     listType = type;
-    if (standard) {
+    if (!edition.pagesOptionLists) {
       editor.askOptions(index, getSelectItemsInfo(type, fatherOf(type)), paramOption);
       return;
     }
@@ -86,16 +87,16 @@ export function useCertificateLists(editor: RecordEditor, edition: Edition) {
     const cell = cells[index];
     cell.value = option.value;
     cell.paramValueID = option.id;
-    if (standard) cell.paramValue = option.paramValue;
+    if (keepsValues) cell.paramValue = option.paramValue;
   }
 
   const sameKnown = (a: Entry, b: Entry): boolean => !isBlank(a) && sameEntry(a, b);
-  // the same type again keeps the name; the customer edition holds a read type by its id
+  // the same type again keeps the name; an edition that keeps ids holds a read type by its id
   const isCurrentType = (option: SelectOption): boolean =>
-    sameKnown(option.paramValue, fristParamValue.value) || (!standard && sameKnown(option.id, cells[TYPE].paramValueID));
+    sameKnown(option.paramValue, fristParamValue.value) || (!keepsValues && sameKnown(option.id, cells[TYPE].paramValueID));
 
   function choose(option: SelectOption): void {
-    const index = options.selectvalueId;
+    const index = editor.choosing();
     if (index !== TYPE) {
       take(option, index);
       return;
@@ -106,7 +107,7 @@ export function useCertificateLists(editor: RecordEditor, edition: Edition) {
     const name = cells[NAME];
     name.value = ' ';
     name.paramValueID = 0;
-    if (standard) name.paramValue = '';
+    if (keepsValues) name.paramValue = '';
   }
 
   editor.setOptionLists({ open, choose });

@@ -1,19 +1,21 @@
 // The flow every record editor shares: page parameters and record state, the read, the
 // input dialog, the option list, the yes/no, date and picture cells, and the save with its
 // required test, confirmation, no-change test, toast, result and close.
-import { computed, onMounted, reactive } from 'vue';
+import { computed, reactive, shallowRef } from 'vue';
 import * as publicFunc from '../../lib/publicFunc';
-import { async as whenConfigured, getConfig } from '../../lib/http/globleConfig';
 import { doRequest } from '../../lib/http/httpTask';
 import { showAlert, showConfirm, toast } from '../../lib/hud';
 import type { ApiCodeAndReqData } from '../../lib/impl/httpImpl';
-import type { InputChange } from '../input';
+import { entryOf, firstRow, rowsOf, wholeNumberOf } from '../../lib/http/answer';
+import { startPage, useTimers } from '../../lib/page';
+import { groupIdOf } from '../fileGroups';
+import type { EditionLook } from '../edition';
+import { INPUT_MAX_LENGTH, useInputDialog, type InputChange } from '../input';
 import type { EditorCell, Entry, RecordKind, SelectOption, ServiceRow } from './types';
-import { entryOf, fileGroupOf, isBlank, padDate, parseInteger, rowsOf, sameEntries } from './values';
+import { isBlank, padDate, sameEntries } from './values';
 
-const PARAM_KEYS = ['id', 'checkUserInfoID', 'associateID', 'operateType'];
+const PARAM_KEYS = ['id', 'checkUserInfoID', 'associateID', 'operateType'] as const;
 const CLOSE_DELAY_MS = 500;
-const INPUT_MAX_LENGTH = 128;
 
 /** How a page opens and answers its option lists when the kind's simple lists do not fit. */
 export interface OptionLists {
@@ -21,16 +23,13 @@ export interface OptionLists {
   choose(option: SelectOption): void;
 }
 
-const toNumber = (text: string | null | undefined, fallback: number): number => {
-  const value = parseInteger(text);
-  return Number.isNaN(value) ? fallback : value;
-};
+/** The open option sheet: the cell it chooses for and its options. */
+export interface OptionChoice {
+  index: number;
+  options: SelectOption[];
+}
 
-export function useRecordEditor(kind: RecordKind) {
-  const standard = kind.edition === 'standard';
-  if (standard) publicFunc.setTitleWithAppMainColor(kind.title);
-  else publicFunc.setTitle(kind.title);
-
+export function useRecordEditor(kind: RecordKind, look: EditionLook) {
   const cells = reactive<EditorCell[]>(kind.cells());
   const state = reactive({
     recordId: -1,
@@ -48,13 +47,11 @@ export function useRecordEditor(kind: RecordKind) {
     /** from the confirmation until the page closes or the save fails */
     saving: false,
   });
-  const input = reactive({ showInputList: false, inputTitleName: '', inputValue: '', inputValueId: -1, maxLength: INPUT_MAX_LENGTH });
-  const options = reactive({
-    showSelectList: false,
-    selectItems: [] as SelectOption[],
-    selectvalueId: -1,
-    paramTypeId: '',
-  });
+  const input = useInputDialog<number>();
+  const choice = shallowRef<OptionChoice | null>(null);
+  /** the cell whose option list is asked for or shown */
+  let choosing = -1;
+  const timers = useTimers();
 
   const readOnly = computed(() => !state.showSaveBtn);
   /** Taps change nothing before the read has answered or while a save is under way. */
@@ -62,33 +59,34 @@ export function useRecordEditor(kind: RecordKind) {
   const pendingAbove = kind.newRecordId;
 
   // ---- start
-  publicFunc.loadIcon();
-  onMounted(() => publicFunc.loadIcon());
-
-  publicFunc.getParam(PARAM_KEYS, (values) => {
-    const [id, checkUserInfoID, associateID, operateType] = values;
-    const recordId = parseInteger(id);
-    const known = recordId > -1;
-    if (known) {
+  let known = false;
+  startPage({
+    title: kind.title,
+    colours: look.title,
+    params: PARAM_KEYS,
+    onParams({ id, checkUserInfoID, associateID, operateType }) {
+      const recordId = wholeNumberOf(id);
+      known = recordId > -1;
+      if (!known) return;
       state.recordId = recordId;
-      state.checkUserInfoID = toNumber(checkUserInfoID, -1);
-      state.associateID = toNumber(associateID, 0);
+      state.checkUserInfoID = wholeNumberOf(checkUserInfoID, -1);
+      state.associateID = wholeNumberOf(associateID, 0);
       state.operateType = operateType ?? '';
       state.auditStates = state.checkUserInfoID > pendingAbove;
       if (kind.newRecordId === 0) state.showSaveBtn = state.checkUserInfoID > -1;
-    }
-    whenConfigured(() => {
-      state.userId = getConfig().UserId;
+    },
+    ready({ userId }) {
+      state.userId = userId;
       if (known && state.recordId > kind.newRecordId) read();
       else state.loaded = true;
-    });
+    },
   });
 
   const readListeners: Array<() => void> = [];
 
   function read(): void {
     doRequest(kind.detail(state.recordId, state.checkUserInfoID), (record) => {
-      const [row] = rowsOf(record);
+      const row = firstRow(record);
       if (row) {
         const fileID = kind.fill(row, cells);
         if (fileID > 0) state.fileID = fileID;
@@ -124,20 +122,15 @@ export function useRecordEditor(kind: RecordKind) {
 
   function openInput(index: number): void {
     const cell = cells[index];
-    input.inputTitleName = cell.name;
     // a cell's single blank only stands for "empty": the typed text must not begin with it
-    input.inputValue = isBlank(cell.value) ? '' : String(cell.value);
-    input.inputValueId = index;
-    input.maxLength = INPUT_MAX_LENGTH;
-    input.showInputList = true;
+    const value = isBlank(cell.value) ? '' : String(cell.value);
+    input.open({ name: cell.name, value, inputId: index, maxLength: INPUT_MAX_LENGTH, needCheck: 0, target: index });
   }
 
   function onInputChanged(change: InputChange): void {
-    const cell = cells[input.inputValueId];
-    if (change.type === 'yes' && cell && !locked.value) {
-      cell.value = change.value ?? '';
-    }
-    input.showInputList = false;
+    const answer = input.answer(change);
+    const cell = answer ? cells[answer.target] : undefined;
+    if (answer && cell && !locked.value) cell.value = answer.value;
   }
 
   function openKindOptions(index: number): void {
@@ -147,22 +140,26 @@ export function useRecordEditor(kind: RecordKind) {
 
   /** Asks for an option list; the rows become options only when the answer holds a row list. */
   function askOptions(index: number, call: ApiCodeAndReqData, toOption: (row: ServiceRow) => SelectOption): void {
-    options.selectvalueId = index;
-    options.paramTypeId = String(call[1].paramTypeId ?? '');
+    choosing = index;
     doRequest(call, (record) => {
       if (!Array.isArray(record) || locked.value) return;
       showOptions(rowsOf(record).map(toOption));
     });
   }
 
+  /** Opens the sheet, or shows other options in it, for the cell being chosen. */
   function showOptions(items: SelectOption[]): void {
-    options.selectItems = items;
-    options.showSelectList = true;
+    choice.value = { index: choosing, options: items };
+  }
+
+  /** The cell an option list is asked for; its answer goes there. */
+  function chooseFor(index: number): void {
+    choosing = index;
   }
 
   /** The standard choice: the option's text and id go into the cell being chosen. */
   function takeOption(option: SelectOption): void {
-    const cell = cells[options.selectvalueId];
+    const cell = cells[choosing];
     if (cell && kind.takeOption) kind.takeOption(cell, option);
     else if (cell) {
       cell.value = option.value;
@@ -172,11 +169,11 @@ export function useRecordEditor(kind: RecordKind) {
 
   function chooseOption(option: SelectOption): void {
     if (!locked.value) lists.choose(option);
-    options.showSelectList = false;
+    choice.value = null;
   }
 
   function cancelOptions(): void {
-    options.showSelectList = false;
+    choice.value = null;
   }
 
   function toggle(index: number): void {
@@ -199,7 +196,7 @@ export function useRecordEditor(kind: RecordKind) {
       return;
     }
     publicFunc.showImgEdit(cell.name, address, false, (result) => {
-      const group = fileGroupOf(result?.[1]);
+      const group = groupIdOf(result?.[1]);
       if (!group || state.saving) return;
       state.fileID = group;
       cell.value = publicFunc.getFilePathByFileId(group);
@@ -249,17 +246,20 @@ export function useRecordEditor(kind: RecordKind) {
 
   function finish(message: string, result: string): void {
     toast(message);
-    setTimeout(() => {
+    timers.later(CLOSE_DELAY_MS, () => {
       publicFunc.setPageOnBack([result]);
       publicFunc.closePage();
-    }, CLOSE_DELAY_MS);
+    });
   }
 
   return {
     cells,
     state,
-    input,
-    options,
+    input: input.dialog,
+    choice,
+    /** the cell the open or asked-for option list chooses for */
+    choosing: (): number => choosing,
+    chooseFor,
     readOnly,
     locked,
     tapCell,

@@ -1,10 +1,9 @@
 // One internal training as HR keeps it: four rows read once, nothing to change or hand back.
-import { onMounted, reactive } from 'vue';
-import * as publicFunc from '../../lib/publicFunc';
-import { async as whenConfigured } from '../../lib/http/globleConfig';
+import { reactive } from 'vue';
 import { doRequest } from '../../lib/http/httpTask';
+import { startPage } from '../../lib/page';
 import { getTrainInDetailsInfo } from '../../lib/impl/httpImpl';
-import { parseInteger, rowsOf, textOf } from './values';
+import { firstRow, textOf, wholeNumberOf } from '../../lib/http/answer';
 
 const ROWS = [
   ['培训类型', 'authenticationProjectName'],
@@ -19,25 +18,26 @@ export interface TrainInRow {
 }
 
 export function useTrainInDetails() {
-  // the green title in both editions
-  publicFunc.setTitle('内部培训');
   const rows = reactive<TrainInRow[]>(ROWS.map(([name]) => ({ name, value: '' })));
   const state = reactive({ trainInDetailsId: Number.NaN });
 
-  publicFunc.loadIcon();
-  onMounted(() => publicFunc.loadIcon());
-
-  publicFunc.getParam(['id'], ([id]) => {
-    state.trainInDetailsId = parseInteger(id);
-    whenConfigured(() => {
+  startPage({
+    title: '内部培训',
+    // the green title in both editions
+    colours: 'green',
+    params: ['id'],
+    onParams({ id }) {
+      state.trainInDetailsId = wholeNumberOf(id);
+    },
+    ready() {
       doRequest(getTrainInDetailsInfo(state.trainInDetailsId), (record) => {
-        const [row] = rowsOf(record);
+        const row = firstRow(record);
         if (!row) return;
         ROWS.forEach(([, field], index) => {
           rows[index].value = textOf(row[field]);
         });
       });
-    });
+    },
   });
 
   return { rows, state };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { savedFields } from './cells';
-import { fillDates, fillOption, padDate, parseInteger, sameEntries, sameEntry } from './values';
+import { fillDates, fillOption, padDate, sameEntries, sameEntry } from './values';
 import type { EditorCell } from './types';
 
 describe('sameEntry', () => {
@@ -9,6 +9,9 @@ describe('sameEntry', () => {
     [' ', null, true],
     ['null', 0, true],
     [0, undefined, true],
+    ['0', 0, true],
+    [0, '0', true],
+    ['0', '', false],
     [505, '505', true],
     ['1.5', 1.5, true],
     ['张三', '张三', true],
@@ -27,18 +30,6 @@ describe('padDate', () => {
     ['2020-03-05T08:00', '2020-03-05'],
   ])('%s is stored as %s', (picked, stored) => {
     expect(padDate(picked)).toBe(stored);
-  });
-});
-
-describe('parseInteger', () => {
-  it.each([
-    ['2101', 2101],
-    [' -1 ', -1],
-    ['12abc', Number.NaN],
-    ['', Number.NaN],
-    [null, Number.NaN],
-  ])('%j gives %d', (text, value) => {
-    expect(parseInteger(text)).toBe(value);
   });
 });
 

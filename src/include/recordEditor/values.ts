@@ -1,10 +1,7 @@
 // How the record editors read and compare the values of their cells.
 import { dayOrEmpty } from '../../lib/DateUtils';
+import { entryOf, numberOf, textOf } from '../../lib/http/answer';
 import type { EditorCell, Entry, ServiceRow } from './types';
-
-/** The rows of an answer's record list; anything else holds none. */
-export const rowsOf = (record: unknown): ServiceRow[] =>
-  Array.isArray(record) ? record.filter((row): row is ServiceRow => typeof row === 'object' && row !== null) : [];
 
 /** Blank as a cell counts it: missing, the empty text or the single blank that cells start with. */
 export const isBlank = (value: Entry): boolean => value === undefined || value === null || value === '' || value === ' ';
@@ -12,39 +9,15 @@ export const isBlank = (value: Entry): boolean => value === undefined || value =
 // the services write an empty value in several ways
 const isEmptyEntry = (value: Entry): boolean => isBlank(value) || value === 'null' || value === 0;
 
-/** Equal for the no-change test: both empty, or the same text or number (1 equals "1"). */
+/** Equal for the no-change test: both empty, or the same text or number (1 equals "1", 0 equals "0"). */
 export function sameEntry(a: Entry, b: Entry): boolean {
   if (isEmptyEntry(a) && isEmptyEntry(b)) return true;
-  if (isEmptyEntry(a) || isEmptyEntry(b)) return false;
-  return String(a) === String(b);
+  return String(a ?? '') === String(b ?? '');
 }
 
 export const sameEntries = (current: Entry[], snapshot: Entry[]): boolean =>
   current.length === snapshot.length && current.every((entry, index) => sameEntry(entry, snapshot[index]));
 
-/** A whole number written as digits, NaN for anything else. */
-export function parseInteger(text: string | null | undefined): number {
-  const trimmed = typeof text === 'string' ? text.trim() : '';
-  return /^-?\d+$/.test(trimmed) ? Number(trimmed) : Number.NaN;
-}
-
-/** A service field as the text a cell shows. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** A service field kept as it came when it is a text or a number (option ids, file groups). */
-export function entryOf(value: unknown): Entry {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-}
-
-/** A picture group above 0, else 0. */
-export function fileGroupOf(value: unknown): number {
-  const group = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
-  return Number.isFinite(group) && group > 0 ? group : 0;
-}
 
 /** "2020-3-5" (or a longer text starting so) as "2020-03-05"; the platform's picker may drop the zeros. */
 export function padDate(text: string): string {
@@ -55,7 +28,7 @@ export function padDate(text: string): string {
 
 /** Yes/no as read: the row's 0 or 1, and 0 for a missing or empty value. */
 export function yesNoOf(value: unknown): number {
-  return Number(value) === 1 ? 1 : 0;
+  return numberOf(value) === 1 ? 1 : 0;
 }
 
 /** The texts of the named fields of a row, into the cells at the same positions. */

@@ -5,6 +5,7 @@ import { postText, type HttpResult } from '../../runtime/http';
 import type { ApiCodeAndReqData } from '../impl/apiCall';
 import { hideLoading, log, showAlert, showLoading } from '../hud';
 import { aes } from './aes';
+import { isRow } from './answer';
 import { getConfig } from './globleConfig';
 
 export type { ApiCodeAndReqData } from '../impl/apiCall';
@@ -17,9 +18,6 @@ const HR_PATH = '/vx-face-hr/rest/hr/m';
 const GATEWAY_PAGE = '/vorlixserver.aspx';
 const MODULE_CODES = ['3050021', '3050013'];
 const RULE = '\n----------\n';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const noop = (): void => {};
 
@@ -34,7 +32,7 @@ export function getHttpUrl(apiCode: string): string {
 
 // The user ID goes into the caller's own record: a page that sends its record whole sees it there too.
 function requestData(reqData: unknown): Record<string, unknown> {
-  const data: Record<string, unknown> = isRecord(reqData) ? reqData : {};
+  const data = (isRow(reqData) ? reqData : {}) as Record<string, unknown>;
   if (!data.userId) data.userId = getConfig().UserId;
   return data;
 }
@@ -87,9 +85,9 @@ export function getResponseData(
     fail('数据解析失败');
     return;
   }
-  const response = isRecord(parsed) ? parsed.Response : undefined;
-  const data = isRecord(response) ? response.Data : undefined;
-  if (!isRecord(data)) {
+  const response = isRow(parsed) ? parsed.Response : undefined;
+  const data = isRow(response) ? response.Data : undefined;
+  if (!isRow(data)) {
     log('response' + RULE + apiCode);
     fail('数据为空');
     return;

@@ -29,3 +29,11 @@ export function setTitleWithAppMainColor(title: string): void {
 export function setTitleAction(name: string, callback: (arg?: unknown) => void): void {
   if (getPlatform() !== 'web') event.setTitleAction(name, callback);
 }
+
+/** The two title bars of the pages: the green gradient and the theme colour. */
+export type TitleColours = 'green' | 'theme';
+
+export function setTitleIn(colours: TitleColours, title: string): void {
+  if (colours === 'theme') setTitleWithAppMainColor(title);
+  else setTitle(title);
+}

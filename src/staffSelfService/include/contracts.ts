@@ -1,8 +1,8 @@
 // Labour contracts: the audit states of an attachment, the icons of file kinds, and the
 // contract record as the detail page shows it.
 import { dayOrEmpty } from '../../lib/DateUtils';
-import { numberOf, textOf, type Row } from './answer';
-import type { FileKind } from './fileGroups';
+import { numberOf, textOf, type Row } from '../../lib/http/answer';
+import type { FileKind } from '../../include/fileGroups';
 
 export interface StatusLook {
   /** the line at the card's top; empty for none */

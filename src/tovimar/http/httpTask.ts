@@ -7,6 +7,7 @@ import { getConfig } from '../../lib/http/globleConfig';
 import { hideLoading, log, showLoading, toast } from '../../lib/hud';
 import type { ServiceCall } from './httpImpl';
 import { paramText, signRequest } from './query';
+import { isRow } from '../../lib/http/answer';
 
 export type { ServiceCall } from './httpImpl';
 
@@ -16,9 +17,6 @@ export type RequestCallback = (data: unknown) => void;
 const TIMEOUT_MS = 30000;
 const RULE = '\n' + '-'.repeat(14) + '\n';
 const NOT_SENT: HttpResult = { ok: false, status: -1, statusText: '', body: '' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const logLine = (method: string, content: string): void => log(method + RULE + content);
 
@@ -38,7 +36,7 @@ function read(text: string): Outcome {
     return { code: '', failure: '数据解析失败', data: null };
   }
   if (answer === null) return { code: '', failure: '数据为空', data: null };
-  if (!isRecord(answer)) return { code: '', failure: '数据解析失败', data: null };
+  if (!isRow(answer)) return { code: '', failure: '数据解析失败', data: null };
   const { code, msg_cn: message, data } = answer;
   const codeText = typeof code === 'number' || typeof code === 'string' ? String(code) : '';
   if (code === 0 || code === '0') return { code: codeText, failure: null, data };

@@ -3,6 +3,7 @@
 import { getEnvironment } from '../../runtime/environment';
 import type { ParamRecord } from './httpImpl';
 import { encrypt } from './sign';
+import { isRow } from '../../lib/http/answer';
 
 export interface Credentials {
   /** prefix of every address, used unchanged */
@@ -19,14 +20,11 @@ export interface SignedRequest {
 
 const VERSION = '1.0';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // Records are written with their keys in character-code order at every depth; lists and
 // everything in them go as they are. Written by hand because an object copy would put
 // integer-like keys first, whatever the sort said.
 function write(value: unknown): string | undefined {
-  if (!isRecord(value)) return JSON.stringify(value);
+  if (!isRow(value)) return JSON.stringify(value);
   const members: string[] = [];
   for (const key of Object.keys(value).sort()) {
     const written = write(value[key]);

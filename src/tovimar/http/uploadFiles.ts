@@ -5,16 +5,14 @@ import { uploadToCloud } from '../../lib/publicFunc/hostMedia';
 import { getPlatform } from '../../lib/publicFunc/platform';
 import { getQiniuToken } from './httpImpl';
 import { doRequest } from './httpTask';
+import { isRow } from '../../lib/http/answer';
 
 /** The picture addresses in the order given; [] when there was nothing to upload; null on failure. */
 export type UploadCallback = (imageUrls: string[] | null) => void;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function tokenOf(data: unknown): string | null {
-  const infos = isRecord(data) ? data.infos : undefined;
-  const token = isRecord(infos) ? infos.uploadToken : undefined;
+  const infos = isRow(data) ? data.infos : undefined;
+  const token = isRow(infos) ? infos.uploadToken : undefined;
   return typeof token === 'string' && token !== '' ? token : null;
 }
 

@@ -1,10 +1,12 @@
 // The certificate record. Its type, name and level come from option lists (the names under
-// the chosen type, see useCertificateLists); the standard edition keeps and saves an
-// option's value, the customer edition its id.
+// the chosen type, see useCertificateLists); an edition keeps and saves an option's value
+// or its id.
 import { getBookDetailsInfo, updateBookDetailsInfo } from '../../../lib/impl/httpImpl';
 import { cell, fillPicture, savedFields, scanProblem } from '../cells';
-import type { EditorCell, Edition, Entry, RecordKind } from '../types';
-import { entryOf, fillDates, fillOption, fillTexts } from '../values';
+import type { RecordEditorCapabilities } from '../capabilities';
+import type { EditorCell, Entry, RecordKind } from '../types';
+import { entryOf } from '../../../lib/http/answer';
+import { fillDates, fillOption, fillTexts } from '../values';
 
 export const TYPE = 0;
 export const NAME = 1;
@@ -30,14 +32,13 @@ const OPTIONS: Record<number, [shown: string, kept: string]> = {
 };
 
 /** What an option cell saves and compares in the edition. */
-export const optionValueOf = (edition: Edition, cell: EditorCell): Entry =>
-  edition === 'standard' ? cell.paramValue : cell.paramValueID;
+export const optionValueOf = (edition: RecordEditorCapabilities, cell: EditorCell): Entry =>
+  edition.keepsOptionValues ? cell.paramValue : cell.paramValueID;
 
-export function certificateKind(edition: Edition): RecordKind {
-  const standard = edition === 'standard';
+export function certificateKind(edition: RecordEditorCapabilities): RecordKind {
+  const keepsValues = edition.keepsOptionValues;
   return {
     title: '资格证书信息',
-    edition,
     newRecordId: -1,
     cells: () => {
       const cells = [
@@ -49,10 +50,10 @@ export function certificateKind(edition: Edition): RecordKind {
         cell('有效开始日期', 'date', 1),
         cell('有效截止日期', 'date', 1),
         cell('备注', 'input', 0),
-        cell('证书附件', 'image', standard ? 0 : 1),
+        cell('证书附件', 'image', edition.requiresScans ? 1 : 0),
         cell('发证单位', 'input', 0),
       ];
-      if (standard) for (const index of [TYPE, NAME, LEVEL]) cells[index].paramValue = '';
+      if (keepsValues) for (const index of [TYPE, NAME, LEVEL]) cells[index].paramValue = '';
       return cells;
     },
     detail: getBookDetailsInfo,
@@ -61,13 +62,13 @@ export function certificateKind(edition: Edition): RecordKind {
       for (const [index, [shown, kept]] of Object.entries(OPTIONS)) {
         const target = cells[Number(index)];
         fillOption(row, target, shown, kept);
-        if (standard) target.paramValue = entryOf(row[kept]) ?? null;
+        if (keepsValues) target.paramValue = entryOf(row[kept]) ?? null;
       }
       fillTexts(row, cells, { 3: 'certificateNo', 7: 'remark', 9: 'byDep' });
       fillDates(row, cells, DATES);
       return fillPicture(row, cells[PICTURE], 'book.png');
     },
     ...savedFields(SAVED, (option) => optionValueOf(edition, option)),
-    pictureProblem: (cells, fileID) => (standard ? null : scanProblem(cells[PICTURE], fileID, 'book.png')),
+    pictureProblem: (cells, fileID) => (edition.requiresScans ? scanProblem(cells[PICTURE], fileID, 'book.png') : null),
   };
 }

@@ -1,7 +1,8 @@
 // The education record: its cells, how it is read, compared and saved.
 import { getEduDetailsInfo, getSelectItemsInfo, updateEduDetailsInfo } from '../../../lib/impl/httpImpl';
 import { cell, fillPicture, paramOption, savedFields, scanProblem } from '../cells';
-import type { Edition, RecordKind } from '../types';
+import type { RecordEditorCapabilities } from '../capabilities';
+import type { RecordKind } from '../types';
 import { fillOption, fillTexts, yesNoOf } from '../values';
 
 const PICTURE = 7;
@@ -19,11 +20,10 @@ const SAVED = [
 /** The option list types of 学历 and 学位. */
 const LIST_TYPES: Record<number, string> = { 3: '5', 4: '10400535' };
 
-export function educationKind(edition: Edition): RecordKind {
+export function educationKind(edition: RecordEditorCapabilities): RecordKind {
   const saved = savedFields(SAVED);
   return {
     title: '教育信息',
-    edition,
     newRecordId: 0,
     cells: () => [
       cell('学校名称', 'input', 1, ''),
@@ -51,7 +51,7 @@ export function educationKind(edition: Edition): RecordKind {
     record: (cells, fileID, userId) => ({ userID: userId, ...saved.record(cells, fileID, userId) }),
     optionList: (index) => (index in LIST_TYPES ? { call: getSelectItemsInfo(LIST_TYPES[index]), toOption: paramOption } : null),
     pictureProblem(cells, fileID) {
-      if (edition === 'customer') return scanProblem(cells[PICTURE], fileID, 'education.png');
+      if (edition.requiresScans) return scanProblem(cells[PICTURE], fileID, 'education.png');
       return String(cells[PICTURE].value ?? '').includes('education.png') ? '请上传证书附件' : null;
     },
   };

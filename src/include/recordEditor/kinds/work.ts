@@ -1,15 +1,14 @@
 // The work-experience record: seven text cells, every one typed freely.
 import { getJobDetailsInfo, updateJobDetailsInfo } from '../../../lib/impl/httpImpl';
 import { cell, savedFields } from '../cells';
-import type { Edition, RecordKind } from '../types';
-import { textOf } from '../values';
+import type { RecordKind } from '../types';
+import { textOf } from '../../../lib/http/answer';
 
 const FIELDS = ['workDate', 'dept', 'job', 'remark', 'workWitness', 'workWitnessPhone', 'fireReason'] as const;
 
-export function workKind(edition: Edition): RecordKind {
+export function workKind(): RecordKind {
   return {
     title: '工作信息',
-    edition,
     newRecordId: -1,
     cells: () => [
       cell('起止日期', 'input', 1),

@@ -16,8 +16,3 @@ export function call(apiCode: string, fields: Record<string, unknown> = {}): Api
   }
   return [apiCode, reqData];
 }
-
-/** The services compare their type and ID arguments as numbers, whether a page passes text or number. */
-export function num(value: Arg | undefined): number {
-  return value === undefined ? Number.NaN : Number(value);
-}

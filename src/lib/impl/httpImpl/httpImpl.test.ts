@@ -6,172 +6,170 @@ type Builder = (...args: unknown[]) => ApiCodeAndReqData;
 const builders = httpImpl as unknown as Record<string, Builder>;
 const build = (name: string, args: unknown[]): ApiCodeAndReqData => builders[name](...args);
 
-type Row = [name: string, args: unknown[], code: string, fields: Record<string, unknown>];
+/** A value a builder always sends, whatever its arguments. */
+const fixed = (value: unknown) => ({ fixed: value });
+type Field = number | { fixed: unknown };
 
-// Arguments and fields as the catalogue's tables give them; 'u1' stands for a user ID.
-const hr: Row[] = [
-  ['getUserHeadBaseInfo', ['u1'], 'HR_StaffSelfService_getSimpleUserInfoByUserId', { userId: 'u1' }],
-  ['getUserAuditInfo', ['u1'], 'HR_StaffSelfService_getCheckStatus', { userId: 'u1' }],
-  ['getUesrBasicInfo', ['u1', 'base'], 'HR_StaffSelfService_getUserBaseInfoByUserIdWithList', { userId: 'u1', tab: 'base' }],
-  ['getBaseUpdate', ['u1', 'photoID', 88], 'HR_StaffSelfService_changeValuesInUserbaseInfo', { userId: 'u1', columnName: 'photoID', changeAfterValue: 88 }],
-  ['searchBankList', ['工商', 20, 1], 'HR_StaffSelfService_getBankDepositList', { name: '工商', pageSize: 20, currentPage: 1 }],
-  ['getSelectItemsInfo', ['10405010', '9', 50, 0], 'HR_StaffSelfService_getSystemParamValueByTypeId', { paramTypeId: '10405010', pageSize: 50, currentPage: 0 }],
-  ['getEduInfo', ['u1'], 'HR_StaffSelfService_getSimpleEducationByUserId', { userId: 'u1' }],
-  ['getEduDetailsInfo', [12, -1], 'HR_StaffSelfService_getDetailEducationById', { id: 12 }],
-  ['updateEduDetailsInfo', [12, { school: '北大' }, -1], 'HR_StaffSelfService_updateEducation', { education: { school: '北大', iD: 12 } }],
-  ['deleteEduInfo', ['u1', 12, -1], 'HR_StaffSelfService_deleteEducationById', { userId: 'u1', id: 12 }],
-  ['getJobInfo', ['u1'], 'HR_StaffSelfService_getSimpleWorkExperienceByUserId', { userId: 'u1' }],
-  ['getJobDetailsInfo', [12, -1], 'HR_StaffSelfService_getDetailWorkExperienceById', { id: 12 }],
-  ['updateJobDetailsInfo', ['u1', 12, { company: '甲' }, -1], 'HR_StaffSelfService_updateWorkExperience', { workExperience: { company: '甲', userID: 'u1', iD: 12 } }],
-  ['deleteJobInfo', ['u1', 12, -1], 'HR_StaffSelfService_deleteWorkExperienceById', { userId: 'u1', id: 12 }],
-  ['getHomeInfo', ['u1'], 'HR_StaffSelfService_getFamilyInfoByUserId', { userId: 'u1' }],
-  ['getHomeDetailsInfo', [12, -1], 'HR_StaffSelfService_getDetailFamilyInfoById', { id: 12 }],
-  ['updateHomeDetailsInfo', ['u1', 12, { name: '张三' }, -1], 'HR_StaffSelfService_updateFamilyInfo', { familyInfo: { name: '张三', userID: 'u1', iD: 12 } }],
-  ['deleteHomeInfo', ['u1', 12, -1], 'HR_StaffSelfService_deleteFamilyInfoById', { userId: 'u1', id: 12 }],
-  ['getBookInfo', ['u1'], 'HR_StaffSelfService_getCertificateByUserId', { userId: 'u1' }],
-  ['getBookDetailsInfo', [12, -1], 'HR_StaffSelfService_getDetailCertificateById', { id: 12 }],
-  ['updateBookDetailsInfo', ['u1', 12, { level: '一级' }, -1], 'HR_StaffSelfService_updateCertificate', { certificate: { level: '一级', userID: 'u1', iD: 12 } }],
-  ['deleteBookInfo', ['u1', 12, -1], 'HR_StaffSelfService_deleteCertificateById', { userId: 'u1', id: 12 }],
-  ['getTrainIOutInfo', ['u1'], 'HR_StaffSelfService_getTrainExperienceByUserId', { userId: 'u1' }],
-  ['getTrainOutDetailsInfo', [12, -1], 'HR_StaffSelfService_getDetailTrainExperienceById', { id: 12 }],
-  ['updateTrainOutDetailsInfo', ['u1', 12, { course: '安全' }, -1], 'HR_StaffSelfService_updateTrainExperience', { trainExperience: { course: '安全', userID: 'u1', iD: 12 } }],
-  ['deleteTrainOutInfo', ['u1', 12, -1], 'HR_StaffSelfService_deleteTrainExperienceById', { userId: 'u1', id: 12 }],
-  ['getTrainInInfo', ['u1'], 'HR_StaffSelfService_getAuthenticationByUserId', { userId: 'u1' }],
-  ['getTrainInDetailsInfo', [12, 5], 'HR_StaffSelfService_getDetailAuthenticationById', { id: 12 }],
-  ['getRelation', ['u1'], 'HR_StaffSelfService_getRelation', {}],
-  ['getContracInfo', ['u1'], 'HR_StaffSelfService_getSimpleContractByUserId', { userId: 'u1' }],
-  ['getContraInfoDetail', [3], 'HR_StaffSelfService_getContractByID', { id: 3 }],
-  ['upContraFiles', [3, 901], 'HR_StaffSelfService_uploadContarctFile', { id: 3, fileID: 901 }],
-  ['deleteContraInfo', [3], 'HR_StaffSelfService_deleteContarctFile', { id: 3 }],
-  ['FileIDToID', [901], 'HR_JobSeekerService_getSystemFileByFileID', { fileID: 901 }],
-  ['deleteFileIDToID', [77], 'HR_JobSeekerService_deleteSystemFileById', { id: 77 }],
-  ['getMyAssessByUserID', ['u1', 2024], 'HR_StaffSelfService_getMyAssessByUserID', { userId: 'u1', year: 2024 }],
-  ['getDetailMyAssessByUserID', ['u1', 4], 'HR_StaffSelfService_getDetailMyAssessByUserID', { userId: 'u1', id: 4 }],
-  ['getshowPassWordInfo', ['u1'], 'HR_UserbaseService_getValidatePassword', { userId: 'u1' }],
-  ['getPassword', ['u1', 'pw'], 'HR_StaffSelfService_getUserLastSalary', { userId: 'u1', password: 'pw', client: 'mobile' }],
-  ['getMySalaryInfo', ['u1', 2023], 'HR_StaffSelfService_getSalaryInfoByUserIdAndSalaryId', { userId: 'u1', year: 2023, salaryId: 'lc030' }],
-  ['getStaffSelfService_SalaryInfoByPayMonth', ['u1', '2023-05'], 'HR_StaffSelfService_getSalaryInfoBySalaryMonth', { userId: 'u1', payMonth: '2023-05' }],
-  ['forgetPassword_getPhone', ['u1'], 'HR_StaffSelfService_getMobilePhoneByUserId', { userId: 'u1' }],
-  ['forgetPassword_getVerify', ['13800000000', 'u1'], 'HR_StaffSelfService_sendValidateCodeByMobile', { userId: 'u1', mobile: '13800000000' }],
-  ['forgetPassword_getVerifyCode', ['13800000000', 'u1', '1234'], 'HR_StaffSelfService_getValidateCodeByMobile', { userId: 'u1', mobile: '13800000000', code: '1234' }],
-  ['forgetPassword_setNewPassword', ['pw', 'u1'], 'HR_StaffSelfService_setNewSalaryPassword', { userId: 'u1', password: 'pw' }],
-  ['forgetPassword_getOldPassword', ['u1'], 'HR_StaffSelfService_getSalaryPassWordByUserID', { userId: 'u1' }],
-  ['getMouthInfo', ['u1', '201903'], 'HR_StaffSelfService_getWorkCheckDetailInfo', { userId: 'u1', checkDate: '201903' }],
-  ['getStaffSelfService_WorkCheckInfo', ['u1', '201903', 2], 'HR_StaffSelfService_getOutSideWorkCheckInfo', { userId: 'u1', checkDate: '201903' }],
-  ['getLastMouthInfo', [], 'HR_StaffSelfService_getMonthClosingCheckDate', {}],
-  ['getIncomeInfo', ['u1'], 'HR_StaffSelfService_getSalaryParternerShipIncomeByTime', { userId: 'u1' }],
-  ['getMouthIncomeInfo', ['u1', '2019-03'], 'HR_StaffSelfService_getSalaryParternerShipIncomeDetail', { userId: 'u1', date: '2019-03' }],
-  ['getFAQquestionList', ['u1', 2], 'HR_StaffSelfService_getKnowledgeQuery', { dirId: '7', userId: 'u1', pageSize: 5, currentPage: 2 }],
-  ['getFAQTalkInfo', ['u1', '年假', 1], 'HR_StaffSelfService_getKnowledgeQueryByKeyWord', { dirId: '7', userId: 'u1', title: '年假', pageSize: 5, currentPage: 1 }],
-  ['getFAQIndex', ['u1'], 'HR_StaffSelfService_getQuestionList', { userId: 'u1' }],
-  ['vorlix_getFAQListPage', [6], 'HR_StaffSelfService_getQuestionDocumentsByCategoryId', { ID: 6 }],
-  ['getFAQDetailsPage', [6, 'u1'], 'HR_StaffSelfService_getContentByQuestionID', { ID: 6, userId: 'u1' }],
-  ['getFAQSearchInfo', ['社保', 1, 'u1'], 'HR_StaffSelfService_getQuestionByTitleAndKeyWord', { keyWord: '社保', currentPage: 1, userId: 'u1' }],
-  ['getMyWelFarePage', ['u1'], 'HR_StaffSelfService_getMyWelfaleFaceByUserId', { userId: 'u1', welfaresize: '5', questionsize: '5' }],
-  ['getMyWelFareActivesMore', ['u1', 2], 'HR_StaffSelfService_getMyWelfaleFaceByUserIdMore', { userId: 'u1', currentPage: 2 }],
-  ['getMyWelFareQuestionMore', [2], 'HR_StaffSelfService_getWelfareQuestionMore', { currentPage: 2 }],
-  ['getMyThingsPage', [], 'HR_StaffSelfService_getMyBusinessList', {}],
-  ['getMyWelFareIdeaPage', ['u1', '点子', 901], 'HR_StaffSelfService_uploadWelfareAnswerByUserId', { userId: 'u1', text: '点子', fileID: 901 }],
-  ['getMyQuestionSend', ['u1', '标题', '内容', 0], 'HR_StaffSelfService_saveOnlineQuestion', { userId: 'u1', title: '标题', content: '内容', fileID: 0 }],
-  ['getMyQuestionSendAgain', ['u1', '标题', '内容', 901, 8], 'HR_StaffSelfService_updateOnlineQuestionByID', { userId: 'u1', title: '标题', content: '内容', fileID: 901, id: 8 }],
-  ['getMyQuestionList', ['u1', 1], 'HR_StaffSelfService_getOnlineQuestionByUserId', { userId: 'u1', page: 1 }],
-  ['getMyQuestionDetails', [8], 'HR_StaffSelfService_getQuestionOnlineById', { id: 8 }],
+/**
+ * Every builder that follows the catalogue's shared rule: its service code, and the fields
+ * it sends in their order, each an argument by its position or a fixed value.
+ */
+const CATALOGUE: Record<string, [code: string, fields: Record<string, Field>]> = {
+  getUserHeadBaseInfo: ['HR_StaffSelfService_getSimpleUserInfoByUserId', { userId: 0 }],
+  getUserAuditInfo: ['HR_StaffSelfService_getCheckStatus', { userId: 0 }],
+  getUesrBasicInfo: ['HR_StaffSelfService_getUserBaseInfoByUserIdWithList', { userId: 0, tab: 1 }],
+  getBaseUpdate: ['HR_StaffSelfService_changeValuesInUserbaseInfo', { userId: 0, columnName: 1, changeAfterValue: 2 }],
+  searchBankList: ['HR_StaffSelfService_getBankDepositList', { name: 0, pageSize: 1, currentPage: 2 }],
+  getEduInfo: ['HR_StaffSelfService_getSimpleEducationByUserId', { userId: 0 }],
+  getJobInfo: ['HR_StaffSelfService_getSimpleWorkExperienceByUserId', { userId: 0 }],
+  getHomeInfo: ['HR_StaffSelfService_getFamilyInfoByUserId', { userId: 0 }],
+  getBookInfo: ['HR_StaffSelfService_getCertificateByUserId', { userId: 0 }],
+  getTrainIOutInfo: ['HR_StaffSelfService_getTrainExperienceByUserId', { userId: 0 }],
+  getTrainInInfo: ['HR_StaffSelfService_getAuthenticationByUserId', { userId: 0 }],
+  getTrainInDetailsInfo: ['HR_StaffSelfService_getDetailAuthenticationById', { id: 0 }],
+  getRelation: ['HR_StaffSelfService_getRelation', {}],
+  getContracInfo: ['HR_StaffSelfService_getSimpleContractByUserId', { userId: 0 }],
+  getContraInfoDetail: ['HR_StaffSelfService_getContractByID', { id: 0 }],
+  upContraFiles: ['HR_StaffSelfService_uploadContarctFile', { id: 0, fileID: 1 }],
+  deleteContraInfo: ['HR_StaffSelfService_deleteContarctFile', { id: 0 }],
+  FileIDToID: ['HR_JobSeekerService_getSystemFileByFileID', { fileID: 0 }],
+  deleteFileIDToID: ['HR_JobSeekerService_deleteSystemFileById', { id: 0 }],
+  getMyAssessByUserID: ['HR_StaffSelfService_getMyAssessByUserID', { userId: 0, year: 1 }],
+  getDetailMyAssessByUserID: ['HR_StaffSelfService_getDetailMyAssessByUserID', { userId: 0, id: 1 }],
+  getshowPassWordInfo: ['HR_UserbaseService_getValidatePassword', { userId: 0 }],
+  getPassword: ['HR_StaffSelfService_getUserLastSalary', { userId: 0, password: 1, client: fixed("mobile") }],
+  getMySalaryInfo: ['HR_StaffSelfService_getSalaryInfoByUserIdAndSalaryId', { userId: 0, year: 1, salaryId: fixed("lc030") }],
+  getStaffSelfService_SalaryInfoByPayMonth: ['HR_StaffSelfService_getSalaryInfoBySalaryMonth', { userId: 0, payMonth: 1 }],
+  forgetPassword_getPhone: ['HR_StaffSelfService_getMobilePhoneByUserId', { userId: 0 }],
+  forgetPassword_getVerify: ['HR_StaffSelfService_sendValidateCodeByMobile', { userId: 1, mobile: 0 }],
+  forgetPassword_getVerifyCode: ['HR_StaffSelfService_getValidateCodeByMobile', { userId: 1, mobile: 0, code: 2 }],
+  forgetPassword_setNewPassword: ['HR_StaffSelfService_setNewSalaryPassword', { userId: 1, password: 0 }],
+  forgetPassword_getOldPassword: ['HR_StaffSelfService_getSalaryPassWordByUserID', { userId: 0 }],
+  getMouthInfo: ['HR_StaffSelfService_getWorkCheckDetailInfo', { userId: 0, checkDate: 1 }],
+  getLastMouthInfo: ['HR_StaffSelfService_getMonthClosingCheckDate', {}],
+  getIncomeInfo: ['HR_StaffSelfService_getSalaryParternerShipIncomeByTime', { userId: 0 }],
+  getMouthIncomeInfo: ['HR_StaffSelfService_getSalaryParternerShipIncomeDetail', { userId: 0, date: 1 }],
+  getFAQquestionList: ['HR_StaffSelfService_getKnowledgeQuery', { dirId: fixed("7"), userId: 0, pageSize: fixed(5), currentPage: 1 }],
+  getFAQTalkInfo: ['HR_StaffSelfService_getKnowledgeQueryByKeyWord', { dirId: fixed("7"), userId: 0, title: 1, pageSize: fixed(5), currentPage: 2 }],
+  getFAQIndex: ['HR_StaffSelfService_getQuestionList', { userId: 0 }],
+  vorlix_getFAQListPage: ['HR_StaffSelfService_getQuestionDocumentsByCategoryId', { ID: 0 }],
+  getFAQDetailsPage: ['HR_StaffSelfService_getContentByQuestionID', { ID: 0, userId: 1 }],
+  getFAQSearchInfo: ['HR_StaffSelfService_getQuestionByTitleAndKeyWord', { keyWord: 0, currentPage: 1, userId: 2 }],
+  getMyWelFarePage: ['HR_StaffSelfService_getMyWelfaleFaceByUserId', { userId: 0, welfaresize: fixed("5"), questionsize: fixed("5") }],
+  getMyWelFareActivesMore: ['HR_StaffSelfService_getMyWelfaleFaceByUserIdMore', { userId: 0, currentPage: 1 }],
+  getMyWelFareQuestionMore: ['HR_StaffSelfService_getWelfareQuestionMore', { currentPage: 0 }],
+  getMyThingsPage: ['HR_StaffSelfService_getMyBusinessList', {}],
+  getMyWelFareIdeaPage: ['HR_StaffSelfService_uploadWelfareAnswerByUserId', { userId: 0, text: 1, fileID: 2 }],
+  getMyQuestionSend: ['HR_StaffSelfService_saveOnlineQuestion', { userId: 0, title: 1, content: 2, fileID: 3 }],
+  getMyQuestionSendAgain: ['HR_StaffSelfService_updateOnlineQuestionByID', { userId: 0, title: 1, content: 2, fileID: 3, id: 4 }],
+  getMyQuestionList: ['HR_StaffSelfService_getOnlineQuestionByUserId', { userId: 0, page: 1 }],
+  getMyQuestionDetails: ['HR_StaffSelfService_getQuestionOnlineById', { id: 0 }],
+  getFileListByFileId: ['9902', { FileID: 0 }],
+  getParam: ['9904', { ParamTypeID: 0 }],
+  getGenTokenByTaskId: ['2550', { TaskID: 0 }],
+  login_forgetPassword_getPhone: ['55', { Account: 0 }],
+  login_forgetPassword_getVerify: ['56', { Account: 1, MobilePhone: 0 }],
+  login_forgetPassword_setNewPassword: ['57', { Account: 0, MobilePhone: 1, SMSCode: 2, NewPassword: 3 }],
+  get_Kp_MobilePhone: ['104080', { Account: 0, Type: 1 }],
+  get_Kp_MobilePhone_Number: ['104081', { MobilePhone: 0 }],
+  get_Kp_Regist_Account: ['104082', { Account: 0, MobilePhone: 1, Number: 2 }],
+  get_Kp_Reset_Password: ['104083', { MobilePhone: 1, Account: 0, Number: 2 }],
+  get_Kp_savePassword: ['104084', { Account: 0, Password: 1 }],
+  getWareHouse_goods_detail_materialInfo: ['6000104', { ID: 0, StoreHouseID: 1 }],
+  getWareHouse_goods_detail_baseInfo: ['6000201', { ID: 0 }],
+  getWareHouse_goods_detail_goodsInfo: ['6000202', { ID: 0 }],
+  getWareHouse_goods_detail_inStoreRecord: ['6000203', { StoreHouseID: 0, MaterialID: 1, InOutType: 2, PageSize: 3, PageIndex: 4 }],
+  getWareHouse_goods_detail_company: ['6000204', { MaterialID: 0, PageSize: 1, PageIndex: 2 }],
+  getWareHouse_inStore_detail: ['6000304', { ID: 0 }],
+  getWareHouse_inStore_detail_materialRecord: ['6000327', { ID: 0, PageSize: 1, PageIndex: 2 }],
+  doWareHouse_inStore_delete: ['6000303', { ID: 0 }],
+  doWareHouse_instore_check: ['6000307', { IDs: 0, CheckType: 1 }],
+  getWareHouse_outStore_detail: ['6000323', { ID: 0 }],
+  getWareHouse_outStore_detail_materialRecord: ['6000328', { ID: 0, PageSize: 1, PageIndex: 2 }],
+  doWareHouse_outStore_delete: ['6000322', { ID: 0 }],
+  doWareHouse_outstore_check: ['6000326', { IDs: 0, CheckType: 1 }],
+  getWareHouse_apply_detail: ['6000330', { ID: 0, ShowOutBill: fixed(1) }],
+  getWareHouse_apply_detail_materialRecord: ['6000331', { ID: 0, PageSize: 1, PageIndex: 2 }],
+  doWareHouse_apply_delete: ['6000334', { ID: 0 }],
+  doWareHouse_apply_check: ['6000333', { IDs: 0, CheckType: 1 }],
+  getWareHouse_return_detail: ['6000450', { ID: 0 }],
+  getWareHouse_return_detail_materialRecord: ['6000451', { ID: 0, StoreHouseBillID: 1, PageSize: 2, PageIndex: 3 }],
+  doWareHouse_return_delete: ['6000455', { IDs: 0 }],
+  doWareHouse_return_check: ['6000454', { IDs: 0, CheckType: 1 }],
+  getAssetDetail_asset_detail: ['3050021', { RKDetailID: 0, AssetCode: 1 }],
+  getAssetDetail_asset_detail_inOutStoreInfo: ['3050013', { RKDetailId: 0, AssetCode: 1 }],
+  getAssetDetail_asset_detail_baseInfo: ['3050102', { AssetCode: 0 }],
+  getAssetDetail_asset_detail_companyInfo: ['3050104', { MaterialCode: 0, PageSize: 1, PageIndex: 2 }],
+  getFlowersLeaseContractList: ['5310', { SearchInput: 0, PageSize: 1, CurrentPage: 2 }],
+  getFlowersLeaseContractDetails: ['5311', { ContractNo: 0 }],
+  getFlowersLeaseStockWarehouse: ['6000101', {}],
+  getFlowersLeaseStockFlowerkind: ['6000102', { Code: fixed("999") }],
+  getFlowersLeaseStockList: ['6000200', { StoreHouseID: 0, MaterialClassID: 1, PageSize: 2, PageIndex: 3 }],
+  getFlowersLeaseStockDetail: ['6000104', { ID: 0, StoreHouseID: 1 }],
+  getFlowersLeaseStockDetailBaseInfo: ['6000201', { ID: 0 }],
+  getFlowersLeaseStockDetailInOutRecord: ['6000203', { StoreHouseID: 0, MaterialID: 1, InOutType: 2, PageSize: 3, PageIndex: 4 }],
+  houseHoldGetPcecinctByLevel: ['5', { ProjectID: fixed(0) }],
+  houseHoldGetHouse: ['6', { ProjectID: 0 }],
+  houseHoldGetHouseByLevel: ['7', { HouseID: 0, DBID: 1 }],
+  houseHoldGetPcecinct: ['5401', { HouseName: 0 }],
+  houseHoldGetInfo: ['5403', { CustomerID: 0, DBID: 1 }],
+  houseHoldGetDesInfo: ['5405', { CustomerID: 0, DBID: 1 }],
+  houseHoldCommitDesInfo: ['5406', { CustomerID: 0, DBID: 1, Title: 2, Describe: 3, ID: 4 }],
+  houseHoldDeleteDesInfo: ['5407', { DBID: 1, ID: 0 }],
+  houseHoldGetFamilyInfo: ['5408', { CustomerID: 0, DBID: 1 }],
+  houseHoldCommitfamilyInfo: ['5409', { CustomerInfoID: 0, DBID: 1, RealID: 2, CustomerName: 3, MobilePhone: 4, Birthday: 5, RelationID: 6, Gender: 7, PropertyOwnerCall: 8, PropertyOwnerCallOther: 9, IsOwner: 10 }],
+  houseHoldDeletefamilyInfo: ['5410', { DBID: 1, ID: 0 }],
+  houseHoldGetNationality: ['5411', {}],
+  houseHoldGetEthnicGroup: ['5412', {}],
+  houseHoldGetTitle: ['5414', { Title: 0 }],
+  healthType: ['5415', { QuestionID: 0, DBID: 1 }],
+};
+
+/** Builders with rules of their own, each tested below. */
+const OWN_RULES = [
+  'getSelectItemsInfo',
+  'getStaffSelfService_WorkCheckInfo',
+  'houseHoldGetUser',
+  'houseHoldGetArea',
+  'houseHoldInfoCommit',
+  ...['Edu', 'Job', 'Home', 'Book', 'TrainOut'].flatMap((kind) => [`get${kind}DetailsInfo`, `update${kind}DetailsInfo`]),
+  ...['Edu', 'Job', 'Home', 'Book', 'TrainOut'].map((kind) => `delete${kind}Info`),
 ];
 
-const gateway: Row[] = [
-  ['getFileListByFileId', [5], '9902', { FileID: 5 }],
-  ['getParam', ['1040051446'], '9904', { ParamTypeID: '1040051446' }],
-  ['getGenTokenByTaskId', ['T9'], '2550', { TaskID: 'T9' }],
-  ['login_forgetPassword_getPhone', ['zhang'], '55', { Account: 'zhang' }],
-  ['login_forgetPassword_getVerify', ['13800000000', 'zhang'], '56', { Account: 'zhang', MobilePhone: '13800000000' }],
-  ['login_forgetPassword_setNewPassword', ['zhang', '13800000000', '1234', 'pw'], '57', { Account: 'zhang', MobilePhone: '13800000000', SMSCode: '1234', NewPassword: 'pw' }],
-  ['get_Kp_MobilePhone', ['zhang', 1], '104080', { Account: 'zhang', Type: 1 }],
-  ['get_Kp_MobilePhone_Number', ['13800000000'], '104081', { MobilePhone: '13800000000' }],
-  ['get_Kp_Regist_Account', ['zhang', '13800000000', '1234'], '104082', { Account: 'zhang', MobilePhone: '13800000000', Number: '1234' }],
-  ['get_Kp_Reset_Password', ['zhang', '13800000000', '1234'], '104083', { MobilePhone: '13800000000', Account: 'zhang', Number: '1234' }],
-  ['get_Kp_savePassword', ['zhang', 'pw'], '104084', { Account: 'zhang', Password: 'pw' }],
-  ['getWareHouse_goods_detail_materialInfo', [31, 2], '6000104', { ID: 31, StoreHouseID: 2 }],
-  ['getWareHouse_goods_detail_baseInfo', [31], '6000201', { ID: 31 }],
-  ['getWareHouse_goods_detail_goodsInfo', [31], '6000202', { ID: 31 }],
-  ['getWareHouse_goods_detail_inStoreRecord', [2, 31, 0, 10, 1], '6000203', { StoreHouseID: 2, MaterialID: 31, InOutType: 0, PageSize: 10, PageIndex: 1 }],
-  ['getWareHouse_goods_detail_company', [31, 10, 1], '6000204', { MaterialID: 31, PageSize: 10, PageIndex: 1 }],
-  ['getWareHouse_inStore_detail', [42], '6000304', { ID: 42 }],
-  ['getWareHouse_inStore_detail_materialRecord', [42, 10, 1], '6000327', { ID: 42, PageSize: 10, PageIndex: 1 }],
-  ['doWareHouse_inStore_delete', [42], '6000303', { ID: 42 }],
-  ['doWareHouse_instore_check', [42, 1], '6000307', { IDs: 42, CheckType: 1 }],
-  ['getWareHouse_outStore_detail', [42], '6000323', { ID: 42 }],
-  ['getWareHouse_outStore_detail_materialRecord', [42, 10, 1], '6000328', { ID: 42, PageSize: 10, PageIndex: 1 }],
-  ['doWareHouse_outStore_delete', [42], '6000322', { ID: 42 }],
-  ['doWareHouse_outstore_check', [42, 2], '6000326', { IDs: 42, CheckType: 2 }],
-  ['getWareHouse_apply_detail', [42], '6000330', { ID: 42, ShowOutBill: 1 }],
-  ['getWareHouse_apply_detail_materialRecord', [42, 10, 1], '6000331', { ID: 42, PageSize: 10, PageIndex: 1 }],
-  ['doWareHouse_apply_delete', [42], '6000334', { ID: 42 }],
-  ['doWareHouse_apply_check', [42, 1], '6000333', { IDs: 42, CheckType: 1 }],
-  ['getWareHouse_return_detail', [42], '6000450', { ID: 42 }],
-  ['getWareHouse_return_detail_materialRecord', [42, 40, 10, 1], '6000451', { ID: 42, StoreHouseBillID: 40, PageSize: 10, PageIndex: 1 }],
-  ['doWareHouse_return_delete', [42], '6000455', { IDs: 42 }],
-  ['doWareHouse_return_check', [42, 2], '6000454', { IDs: 42, CheckType: 2 }],
-  ['getAssetDetail_asset_detail', [301, 'ZC-01'], '3050021', { RKDetailID: 301, AssetCode: 'ZC-01' }],
-  ['getAssetDetail_asset_detail_inOutStoreInfo', [301, 'ZC-01'], '3050013', { RKDetailId: 301, AssetCode: 'ZC-01' }],
-  ['getAssetDetail_asset_detail_baseInfo', ['ZC-01'], '3050102', { AssetCode: 'ZC-01' }],
-  ['getAssetDetail_asset_detail_companyInfo', ['WL-9', 10, 1], '3050104', { MaterialCode: 'WL-9', PageSize: 10, PageIndex: 1 }],
-  ['getFlowersLeaseContractList', ['绿萝', 10, 1], '5310', { SearchInput: '绿萝', PageSize: 10, CurrentPage: 1 }],
-  ['getFlowersLeaseContractDetails', ['HT-7'], '5311', { ContractNo: 'HT-7' }],
-  ['getFlowersLeaseStockWarehouse', [], '6000101', {}],
-  ['getFlowersLeaseStockFlowerkind', [], '6000102', { Code: '999' }],
-  ['getFlowersLeaseStockList', [2, 14, 10, 1], '6000200', { StoreHouseID: 2, MaterialClassID: 14, PageSize: 10, PageIndex: 1 }],
-  ['getFlowersLeaseStockDetail', [31, 2], '6000104', { ID: 31, StoreHouseID: 2 }],
-  ['getFlowersLeaseStockDetailBaseInfo', [31], '6000201', { ID: 31 }],
-  ['getFlowersLeaseStockDetailInOutRecord', [2, 31, 2, 999, 1], '6000203', { StoreHouseID: 2, MaterialID: 31, InOutType: 2, PageSize: 999, PageIndex: 1 }],
-  ['houseHoldGetPcecinctByLevel', [], '5', { ProjectID: 0 }],
-  ['houseHoldGetHouse', [3], '6', { ProjectID: 3 }],
-  ['houseHoldGetHouseByLevel', [15, 7], '7', { HouseID: 15, DBID: 7 }],
-  ['houseHoldGetPcecinct', ['花园'], '5401', { HouseName: '花园' }],
-  ['houseHoldGetUser', [15, 7, '王'], '5402', { KeyWord: '王', HouseID: 15, DBID: 7 }],
-  ['houseHoldGetInfo', [501, 7], '5403', { CustomerID: 501, DBID: 7 }],
-  ['houseHoldInfoCommit', [{ CustomerID: 501, CustomerName: '王五' }], '5404', { CustomerID: 501, CustomerName: '王五' }],
-  ['houseHoldGetDesInfo', [501, 7], '5405', { CustomerID: 501, DBID: 7 }],
-  ['houseHoldCommitDesInfo', [501, 7, '喜好', '爱花', 0], '5406', { CustomerID: 501, DBID: 7, Title: '喜好', Describe: '爱花', ID: 0 }],
-  ['houseHoldDeleteDesInfo', [9, 7], '5407', { DBID: 7, ID: 9 }],
-  ['houseHoldGetFamilyInfo', [501, 7], '5408', { CustomerID: 501, DBID: 7 }],
-  [
-    'houseHoldCommitfamilyInfo',
-    [501, 7, 502, '王小', '13900000000', '2010-01-01', 3, 1, 4, '', 0],
-    '5409',
-    { CustomerInfoID: 501, DBID: 7, RealID: 502, CustomerName: '王小', MobilePhone: '13900000000', Birthday: '2010-01-01', RelationID: 3, Gender: 1, PropertyOwnerCall: 4, PropertyOwnerCallOther: '', IsOwner: 0 },
-  ],
-  ['houseHoldDeletefamilyInfo', [502, 7], '5410', { DBID: 7, ID: 502 }],
-  ['houseHoldGetNationality', [], '5411', {}],
-  ['houseHoldGetEthnicGroup', [], '5412', {}],
-  ['houseHoldGetArea', ['0001'], '5413', { AreaCode: '0001' }],
-  ['houseHoldGetTitle', ['喜好'], '5414', { Title: '喜好' }],
-  ['healthType', ['246', 7], '5415', { QuestionID: '246', DBID: 7 }],
-];
+const argumentCount = (fields: Record<string, Field>): number =>
+  Math.max(0, ...Object.values(fields).map((field) => (typeof field === 'number' ? field + 1 : 0)));
+
+/** The fields the builder must send for these arguments, in order. */
+const expected = (fields: Record<string, Field>, args: unknown[]): [string, unknown][] =>
+  Object.entries(fields).flatMap(([key, field]): [string, unknown][] => {
+    if (typeof field !== 'number') return [[key, field.fixed]];
+    return field < args.length ? [[key, args[field]]] : [];
+  });
 
 describe('service-call catalogue', () => {
-  it('holds exactly the builders of the tables', () => {
+  it('holds exactly the builders of the catalogue and of their own rules', () => {
     const exported = Object.keys(httpImpl).filter((key) => typeof builders[key] === 'function');
-    expect(new Set(exported)).toEqual(new Set([...hr, ...gateway].map(([name]) => name)));
+    expect(new Set(exported)).toEqual(new Set([...Object.keys(CATALOGUE), ...OWN_RULES]));
   });
 
-  it.each([...hr, ...gateway])('%s builds its code and ordered record', (name, args, code, fields) => {
-    const [apiCode, reqData] = build(name, args);
-    expect(apiCode).toBe(code);
-    // entries keep key order and value types ("7" is not 7)
-    expect(Object.entries(reqData)).toStrictEqual(Object.entries(fields));
+  it.each(Object.entries(CATALOGUE))('%s sends its code and its fields in order, each argument with its own type', (name, [code, fields]) => {
+    const count = argumentCount(fields);
+    // one argument more than the builder takes: it is never sent
+    for (const args of [Array.from({ length: count + 1 }, (_, at) => `v${at}`), Array.from({ length: count + 1 }, (_, at) => 100 + at)]) {
+      const [apiCode, reqData] = build(name, args);
+      expect(apiCode).toBe(code);
+      // entries keep key order and value types ("7" is not 7)
+      expect(Object.entries(reqData)).toStrictEqual(expected(fields, args.slice(0, count)));
+    }
   });
 
-  it.each<[string, unknown[], string[]]>([
-    ['getUesrBasicInfo', ['u1'], ['userId']],
-    ['getSelectItemsInfo', ['5'], ['paramTypeId']],
-    ['getSelectItemsInfo', [10400537, '10405010'], ['paramTypeId', 'fatherTypeId']],
-    ['getFAQDetailsPage', [6], ['ID']],
-    ['getFAQSearchInfo', ['社保', 1], ['keyWord', 'currentPage']],
-    ['houseHoldCommitDesInfo', [501, 7, '喜好'], ['CustomerID', 'DBID', 'Title']],
-  ])('%s with arguments left out writes no key for them', (name, args, keys) => {
-    const [, reqData] = build(name, args);
-    expect(Object.keys(reqData)).toEqual(keys);
-    expect(JSON.stringify(reqData)).not.toContain('null');
+  it.each(Object.entries(CATALOGUE))('%s writes no key for an argument left out', (name, [, fields]) => {
+    for (let given = 0; given < argumentCount(fields); given++) {
+      const args = Array.from({ length: given }, (_, at) => `v${at}`);
+      const [, reqData] = build(name, args);
+      expect(Object.entries(reqData)).toStrictEqual(expected(fields, args));
+      expect(JSON.stringify(reqData)).not.toContain('null');
+    }
   });
 });
 
@@ -215,11 +213,20 @@ const kinds: [string, string, string, string, string, string, string, string][] 
 ];
 
 describe('pending and approved records', () => {
-  const eduDetail = ['getEduDetailsInfo', 'deleteEduInfo', 'checkEduId'] as const;
+  // detail, delete, check key, and the services' name of the kind
+  const reads: [string, string, string, string][] = [
+    ['getEduDetailsInfo', 'deleteEduInfo', 'checkEduId', 'Education'],
+    ['getJobDetailsInfo', 'deleteJobInfo', 'checkWorkId', 'WorkExperience'],
+    ['getHomeDetailsInfo', 'deleteHomeInfo', 'checkFamilyId', 'FamilyInfo'],
+    ['getBookDetailsInfo', 'deleteBookInfo', 'checkCertifiId', 'Certificate'],
+    ['getTrainOutDetailsInfo', 'deleteTrainOutInfo', 'checkTrainExperienceId', 'TrainExperience'],
+  ];
 
-  it.each([...kinds.map(([detail, , remove, key]) => [detail, remove, key] as const), eduDetail])(
+  it.each(reads)(
     '%s and %s name a pending version by %s, an approved record by id',
-    (detail, remove, key) => {
+    (detail, remove, key, service) => {
+      expect(build(detail, [12, -1])[0]).toBe(`HR_StaffSelfService_getDetail${service}ById`);
+      expect(build(remove, ['u1', 12, -1])[0]).toBe(`HR_StaffSelfService_delete${service}ById`);
       expect(build(detail, [12, 0])[1]).toStrictEqual({ [key]: 12 });
       expect(build(detail, [12, 3])[1]).toStrictEqual({ [key]: 12 });
       expect(build(detail, [12, -1])[1]).toStrictEqual({ id: 12 });
@@ -293,8 +300,10 @@ describe('household rules', () => {
   });
 
   it('houseHoldInfoCommit sends the caller’s own record', () => {
-    const record = { CustomerID: 501 };
-    expect(httpImpl.houseHoldInfoCommit(record)[1]).toBe(record);
+    const record = { CustomerID: 501, CustomerName: '王五' };
+    const [apiCode, reqData] = httpImpl.houseHoldInfoCommit(record);
+    expect(apiCode).toBe('5404');
+    expect(reqData).toBe(record);
   });
 });
 

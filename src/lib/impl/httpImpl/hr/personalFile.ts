@@ -1,5 +1,7 @@
 // Personal file: staff header, audit state, base information and its pick lists.
-import { call, num, type Arg } from '../fields';
+import { call, type Arg } from '../fields';
+// the services compare type and ID arguments as numbers, whether a page passes text or number
+import { numberOf } from '../../../http/answer';
 
 const CERTIFICATE_NAME_TYPE = 10400537;
 
@@ -25,7 +27,7 @@ export function searchBankList(name?: Arg, pageSize?: Arg, currentPage?: Arg) {
 
 /** Certificate names are listed below their certificate type; every other list stands alone. */
 export function getSelectItemsInfo(paramTypeId?: Arg, fatherTypeId?: Arg, pageSize?: Arg, currentPage?: Arg) {
-  if (num(paramTypeId) === CERTIFICATE_NAME_TYPE) {
+  if (numberOf(paramTypeId) === CERTIFICATE_NAME_TYPE) {
     return call('HR_StaffSelfService_getCertificateParamValueByTypeId', { paramTypeId, fatherTypeId, pageSize, currentPage });
   }
   return call('HR_StaffSelfService_getSystemParamValueByTypeId', { paramTypeId, pageSize, currentPage });

@@ -1,7 +1,9 @@
 // Personal-file records: lists, details, saves and deletes of the five editable kinds
 // and internal training. A pending version (checkUserInfoID above -1) is named by its
 // check key; a new record always goes in the pending form.
-import { call, num, type Arg } from '../fields';
+import { call, type Arg } from '../fields';
+// the services compare type and ID arguments as numbers, whether a page passes text or number
+import { numberOf } from '../../../http/answer';
 
 interface RecordKind {
   checkKey: string;
@@ -69,7 +71,7 @@ const trainOut: RecordKind = {
   approvedWrapper: 'trainExperience',
 };
 
-const isPending = (checkUserInfoID: Arg | undefined): boolean => num(checkUserInfoID) > -1;
+const isPending = (checkUserInfoID: Arg | undefined): boolean => numberOf(checkUserInfoID) > -1;
 
 /** The record's own ID under the check key for a pending version, else under `id`. */
 function recordKey(kind: RecordKind, id: Arg | undefined, checkUserInfoID: Arg | undefined) {
@@ -91,7 +93,7 @@ const remove = (kind: RecordKind, userId: Arg | undefined, id: Arg | undefined, 
 function save(kind: RecordKind, userId: Arg | undefined, id: Arg | undefined, record: object, checkUserInfoID: Arg | undefined) {
   const fields = record as Record<string, unknown>;
   if (userId !== undefined) fields.userID = userId;
-  if (num(id) > -1) {
+  if (numberOf(id) > -1) {
     fields.iD = id;
     return call(kind.update, { [isPending(checkUserInfoID) ? kind.pendingWrapper : kind.approvedWrapper]: fields });
   }
@@ -108,9 +110,9 @@ export const deleteEduInfo = (userId?: Arg, id?: Arg, checkUserInfoID?: Arg) => 
  */
 export function updateEduDetailsInfo(id: Arg | undefined, record: object, checkUserInfoID?: Arg) {
   const fields = record as Record<string, unknown>;
-  if (num(id) > 0) {
+  if (numberOf(id) > 0) {
     fields.iD = id;
-    const wrapper = num(checkUserInfoID) > 0 ? education.pendingWrapper : education.approvedWrapper;
+    const wrapper = numberOf(checkUserInfoID) > 0 ? education.pendingWrapper : education.approvedWrapper;
     return call(education.update, { [wrapper]: fields });
   }
   return call(education.insert, { [education.pendingWrapper]: fields });

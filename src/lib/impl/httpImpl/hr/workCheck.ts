@@ -1,5 +1,7 @@
 // Attendance and partnership income.
-import { call, num, type Arg } from '../fields';
+import { call, type Arg } from '../fields';
+// the services compare type and ID arguments as numbers, whether a page passes text or number
+import { numberOf } from '../../../http/answer';
 
 const OUTSIDE_WORK = 2;
 const LEAVE = 3;
@@ -9,7 +11,7 @@ export const getMouthInfo = (userId?: Arg, checkDate?: Arg) =>
 
 /** The type picks the service (a page parameter, so text or number) and is not sent itself. */
 export function getStaffSelfService_WorkCheckInfo(userId?: Arg, checkDate?: Arg, type?: Arg) {
-  const kind = num(type);
+  const kind = numberOf(type);
   const code =
     kind === OUTSIDE_WORK
       ? 'HR_StaffSelfService_getOutSideWorkCheckInfo'

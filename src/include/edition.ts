@@ -1,0 +1,22 @@
+// What differs between the two editions of the self-service pages, grouped by feature.
+// Each edition folder fills it once, in its `edition.ts`; shared code asks a capability or a
+// value of it and never an edition's name. A feature that gains a second edition adds its
+// group here.
+import type { TitleColours } from '../lib/publicFunc';
+import type { BaseInformationCapabilities } from './baseInformation/capabilities';
+import type { PasswordGateCapabilities } from './passwordGate/capabilities';
+import type { PersonalFileCapabilities } from './personalFile/capabilities';
+import type { RecordEditorCapabilities } from './recordEditor/capabilities';
+
+export interface EditionLook {
+  /** the title bar of the edition's own pages */
+  title: TitleColours;
+}
+
+export interface EditionProfile {
+  look: EditionLook;
+  personalFile: PersonalFileCapabilities;
+  baseInformation: BaseInformationCapabilities;
+  passwordGate: PasswordGateCapabilities;
+  recordEditors: RecordEditorCapabilities;
+}

@@ -1,0 +1,4 @@
+import pageLayers from './pageLayers.vue';
+
+export { pageLayers };
+export default pageLayers;

@@ -1,0 +1,28 @@
+// The customer edition: the fixed green look.
+import type { EditionProfile } from '../include/edition';
+import { customerEditors } from '../include/personalFile/editors';
+import { externalWhenOne } from '../include/personalFile/capabilities';
+import { getFilePathByIdIcon } from '../lib/publicFunc';
+import { getForgetPassword, getResetPassword } from '../lib/impl/pageImpl';
+
+export const edition: EditionProfile = {
+  look: { title: 'green' },
+  personalFile: {
+    photoAddress: getFilePathByIdIcon,
+    overviewTrain: externalWhenOne,
+    checksMobile: true,
+    marksChangeable: true,
+    editsPhoto: true,
+    toastsWrongPassword: true,
+    editors: customerEditors,
+  },
+  baseInformation: { readsQuietly: true, picksBank: false, opensContracts: true, pictures: 'files' },
+  passwordGate: { resetRoute: getResetPassword, forgetRoute: getForgetPassword, showsUserName: false, hidesForgetOnSetServer: false },
+  recordEditors: {
+    requiresScans: true,
+    keepsOptionValues: false,
+    pagesOptionLists: true,
+    picksRelation: false,
+    trainOutPlaceholder: 'education.png',
+  },
+};

@@ -1,0 +1,33 @@
+// The standard edition: the theme colour of the theme record.
+import type { EditionProfile } from '../include/edition';
+import { standardEditors } from '../include/personalFile/editors';
+import { trainAsWholeNumber } from '../include/personalFile/capabilities';
+import { getFilePathById } from '../lib/publicFunc';
+import { vorlix_getForgetPassword, vorlix_getResetPassword } from '../lib/impl/pageImpl';
+
+export const edition: EditionProfile = {
+  look: { title: 'theme' },
+  personalFile: {
+    photoAddress: getFilePathById,
+    overviewTrain: trainAsWholeNumber,
+    checksMobile: false,
+    marksChangeable: false,
+    editsPhoto: false,
+    toastsWrongPassword: false,
+    editors: standardEditors,
+  },
+  baseInformation: { readsQuietly: false, picksBank: true, opensContracts: false, pictures: 'group' },
+  passwordGate: {
+    resetRoute: vorlix_getResetPassword,
+    forgetRoute: vorlix_getForgetPassword,
+    showsUserName: true,
+    hidesForgetOnSetServer: true,
+  },
+  recordEditors: {
+    requiresScans: false,
+    keepsOptionValues: true,
+    pagesOptionLists: false,
+    picksRelation: true,
+    trainOutPlaceholder: 'train.png',
+  },
+};

@@ -1,28 +1,8 @@
-// A customer record as the base information reads and saves it: the fields a save may
-// change, by kind, and the names the service gives the choices it keeps by ID.
+// A customer record as the base information reads it: the names the service gives the
+// choices it keeps by ID.
 import type { Dictionary } from '../../../data/dictionary.ts';
 import { idText } from './request.ts';
 
-/** What a save of a person changes. */
-export const PERSON_FIELDS = [
-  'CustomerName', 'CW_Name', 'CW_Code', 'Address', 'MailAddress', 'IsMarriage', 'IsResidencePlace', 'LinkMan',
-  'HurryPhone', 'PropertyChargeStartDate', 'PropertyChargeEndDate', 'MobilePhone', 'MobilePhone2', 'MobilePhone3',
-  'EduLevel', 'Gender', 'IDTypeID', 'IDNumber', 'Birthday', 'NativePlace', 'Nationality', 'EthnicGroup',
-  'ResidencePlace', 'ProvinceID', 'CityID', 'CountryID', 'LiveType', 'AttendSchool', 'InterestClass',
-  'InterestClassOther', 'IsMaternal', 'AnswerID', 'AnswerName', 'AnswerOtherName', 'AnswerProID', 'AnswerProName',
-  'AnswerProOtherName', 'EffectID', 'Effect', 'WorkUnit', 'DutyID', 'OtherDuty', 'VocationID', 'OtherVocation',
-  'PersonalYearIncome', 'AnnualIncomeID', 'AnnualIncome', 'PetCount', 'TravelLeisure', 'TravelEntertainment',
-  'EatWearLive', 'FoodClothingHousing', 'PersonalityPreference', 'CharacterPreference', 'FamilyLifeNeed',
-  'FamilyLifeNeedOther',
-] as const;
-
-/** What a save of an enterprise changes. */
-export const ENTERPRISE_FIELDS = [
-  'CustomerName', 'ArtificialPerson', 'RegisteFund', 'LimitBusiness', 'CustomerBank', 'CustomerAddress', 'LinkEmail',
-  'LinkFax', 'BillTitle', 'CustomerCredit', 'SocialCreditCode', 'EstablishDate', 'ScopeBusiness',
-  'CustomerBankAccount', 'CustomerAddressPhone', 'OwnerIcCard', 'LinkMan', 'LinkPhone', 'LinkMobilePhone',
-  'CustomerTaxCode',
-] as const;
 
 type Names = Readonly<Record<string, string>>;
 

@@ -2,13 +2,15 @@
 // and the save of its base information.
 import { fail, ok } from '../../../envelope.ts';
 import { textField, type ServiceTable } from '../../types.ts';
-import { ENTERPRISE_FIELDS, PERSON_FIELDS, namedRecord } from './customerRecord.ts';
+import { ENTERPRISE_SAVED_FIELDS, PERSON_SAVED_FIELDS } from '../../../../src/lib/impl/httpImpl/gateway/houseHoldRecord.ts';
+import { namedRecord } from './customerRecord.ts';
 import { isUnder } from './properties.ts';
 import { customerOf, idText, isOn, missing } from './request.ts';
 
 const PHONES = ['MobilePhone', 'MobilePhone2', 'MobilePhone3'] as const;
 
-const FIELDS_OF_KIND: Readonly<Record<string, readonly string[]>> = { '1': PERSON_FIELDS, '2': ENTERPRISE_FIELDS };
+// what a save of each kind changes
+const FIELDS_OF_KIND: Readonly<Record<string, readonly string[]>> = { '1': PERSON_SAVED_FIELDS, '2': ENTERPRISE_SAVED_FIELDS };
 
 export const customerServices: ServiceTable = {
   // the key word is found in the name or in a phone number; an empty one finds every customer

@@ -1,33 +1,22 @@
-// The base tab's state and what its rows do: load a record, edit, and save the whole record.
+// The base tab's state and what its rows do: load a record, edit, check an edit when it
+// ends, pick from the choice lists, and save the whole record.
 import { reactive } from 'vue';
 import type { Row } from '../../../lib/http/answer';
 import { async as whenConfigured } from '../../../lib/http/globleConfig';
-import { doRequest } from '../../../lib/http/httpTask';
 import { toast } from '../../../lib/hud';
 import { houseHoldInfoCommit } from '../../../lib/impl/httpImpl/gateway/houseHold';
 import { isOne } from '../codes';
-import { useHandBack } from '../handBack';
-import { startingPoint, type Cascade } from './cascade';
-import { dealWithData, kindOf, type InfoRow } from './rows';
+import { useSave } from '../useSave';
+import { blurEvent } from './blurEvent';
+import { startingPoint } from './cascade';
+import { dealWithData, kindOf } from './rows';
 import { saveData as savedRecord } from './save';
-
-export interface BaseTabState extends Cascade {
-  baseInfo: Row;
-  DBID: unknown;
-  infoList: InfoRow[];
-  showSaveBtn: boolean;
-}
+import { newState } from './state';
+import { useChoices } from './useChoices';
 
 export function useBaseTab() {
-  const handBack = useHandBack();
-  const state = reactive<BaseTabState>({
-    baseInfo: {},
-    DBID: 0,
-    infoList: [],
-    showSaveBtn: false,
-    ...startingPoint({}),
-  });
-  let saving = false;
+  const save = useSave();
+  const state = reactive(newState());
 
   function loadData(record: Row, DBID: unknown): void {
     whenConfigured(() => {
@@ -49,19 +38,11 @@ export function useBaseTab() {
     if (row) row.content = picked;
   }
 
+  /** A successful save closes the whole file, not only the tab. */
   function saveData(): void {
-    if (saving) return;
     const result = savedRecord(state.baseInfo, state.infoList);
-    if (!result.ok) {
-      toast(result.message);
-      return;
-    }
-    saving = true;
-    doRequest(houseHoldInfoCommit(result.record), (_record, respCode) => {
-      // a success carries a result code, whether or not it carries a record; the whole file then closes
-      if (respCode === undefined) saving = false;
-      else handBack([]);
-    });
+    if (result.ok) save(houseHoldInfoCommit(result.record));
+    else toast(result.message);
   }
 
   return {
@@ -69,6 +50,8 @@ export function useBaseTab() {
     loadData,
     textChange,
     setDate,
+    blurEvent: (value: string, position: number, title: string): void => blurEvent(state, value, position, title),
+    ...useChoices(state),
     saveData,
   };
 }

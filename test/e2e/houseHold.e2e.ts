@@ -95,3 +95,85 @@ describe('household registry', () => {
     await expect.poll(() => search.locator('[data-test="foot"]').isVisible()).toBe(true);
   });
 });
+
+describe("a customer's family and descriptions", () => {
+  const toasts = (): Promise<string[]> => shell.page.locator('[data-shell="toast"]').allTextContents();
+  const members = (file: FrameLocator) => file.locator('[data-test="member"] [data-line="姓名"] [data-test="value"]').allTextContents();
+
+  async function showTab(file: FrameLocator, title: string): Promise<void> {
+    await file.locator('[data-test="tab"]', { hasText: title }).click();
+    await expect.poll(() => file.locator('.tab_shown').textContent()).toBe(title);
+    // the pager has turned when the shown page stands at the left edge
+    const index = ['基础信息', '家庭成员', '客户描述'].indexOf(title);
+    await expect.poll(async () => (await file.locator('.van-swipe-item').nth(index).boundingBox())?.x).toBe(0);
+  }
+
+  it('fills from an identity number, adds a member, retitles a description from the presets and deletes the member', async () => {
+    while ((await shell.title().textContent()) !== '员工应用') await shell.back();
+    const search = await shell.openEntry(SEARCH);
+    await search.locator('[data-test="key-word"]').fill('陈志强');
+    await search.locator('[data-test="search"]').click();
+    const file = await openFile(search, '陈志强');
+
+    // a phone edited and put back is not checked, though the stored one would fail the check
+    const phone = row(file, '联系电话2').locator('textarea');
+    await phone.press('End');
+    await phone.press('1');
+    await phone.press('Backspace');
+    await row(file, '证件号码').locator('textarea').click();
+    await expect.poll(() => phone.inputValue()).toBe('028-8888 6666');
+
+    const idNumber = row(file, '证件号码').locator('textarea');
+    await idNumber.fill('11010519491231002x');
+    await idNumber.press('Enter');
+    await expect.poll(() => row(file, '籍贯').locator('textarea').inputValue()).toBe('北京市朝阳区');
+    await expect.poll(() => row(file, '出生日期').textContent()).toContain('1949-12-31');
+    await expect.poll(() => row(file, '性别').textContent()).toContain('女');
+    expect(await idNumber.inputValue()).toBe('11010519491231002x');
+    expect(await toasts()).toEqual([]);
+
+    await showTab(file, '家庭成员');
+    await expect.poll(() => members(file)).toEqual(['陈志强', '陈晓']);
+    await shell.screenshot('houseHold-family');
+    await file.locator('[data-test="add"]').click();
+    await titleIs('家庭成员');
+    const form = shell.top();
+    await form.locator('[data-test="name"]').fill('陈小宇');
+    await form.locator('[data-test="phone"]').fill('13700004444');
+    const choose = async (line: string, option: string) => {
+      await form.locator(`[data-test="${line}"]`).click();
+      await form.locator('[data-test="option"]', { hasText: new RegExp(`^\\s*${option}\\s*$`) }).click();
+    };
+    await choose('relation', '子女');
+    await choose('gender', '男');
+    await choose('call', '儿子');
+    await shell.screenshot('houseHold-member');
+    await form.locator('[data-test="save"]').click();
+    await titleIs('信息录入');
+    await expect.poll(() => members(file)).toEqual(['陈志强', '陈晓', '陈小宇']);
+
+    await showTab(file, '客户描述');
+    await file.locator('[data-test="description"] [data-test="edit"]').click();
+    await titleIs('客户描述');
+    const description = shell.top();
+    await description.locator('[data-test="title"]').click();
+    await titleIs('预设标题');
+    const titles = shell.top();
+    await titles.locator('[data-test="search-input"]').fill('车辆');
+    await titles.locator('[data-test="search-input"]').press('Enter');
+    await titles.locator('[data-test="title"]', { hasText: '车辆信息' }).click();
+    await titleIs('客户描述');
+    await expect.poll(() => description.locator('[data-line="标题"]').textContent()).toContain('车辆信息');
+    await description.locator('[data-test="save"]').click();
+    await titleIs('信息录入');
+    await expect.poll(() => file.locator('[data-test="description"] [data-line="标题"] [data-test="value"]').allTextContents()).toEqual(['车辆信息']);
+
+    await showTab(file, '家庭成员');
+    await file.locator('[data-test="member"]', { hasText: '陈小宇' }).locator('[data-test="delete"]').click();
+    const dialog = file.locator('.van-dialog');
+    await expect.poll(() => dialog.locator('.van-dialog__message').textContent()).toBe('确定删除？');
+    await dialog.locator('.van-dialog__confirm').click();
+    await expect.poll(() => members(file)).toEqual(['陈志强', '陈晓']);
+    expect(shell.errors).toEqual([]);
+  });
+});

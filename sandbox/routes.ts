@@ -10,6 +10,7 @@ import { hrServices } from './services/hr/index.ts';
 import { assistantRoutes } from './services/assistant/index.ts';
 import type { ServiceHandler } from './services/types.ts';
 import { serverPageRoutes } from './pages/serverPages.ts';
+import { smsRoutes } from './sms.ts';
 import { withWebAppForms } from './webApp/gateway.ts';
 import { hostRecordRoutes } from './webView/hostRecords.ts';
 
@@ -34,5 +35,6 @@ export const routes: readonly SandboxRoute[] = [
   ...serverPageRoutes,
   ...shellStoreRoutes,
   ...assistantRoutes,
+  ...smsRoutes,
   ...hostRecordRoutes,
 ];

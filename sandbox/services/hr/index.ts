@@ -6,16 +6,18 @@ import { bankServices } from './banks.ts';
 import { contractServices } from './contracts.ts';
 import { fileServices } from './files.ts';
 import { optionServices } from './options.ts';
+import { payServices } from './pay.ts';
 import { personalBaseServices } from './personalBase.ts';
 import { recordServices } from './records.ts';
-import { salaryServices } from './salary.ts';
+import { salaryPasswordServices } from './salaryPassword.ts';
 import { staffServices } from './staff.ts';
 import { trainingServices } from './training.ts';
 import { validatePasswordServices } from './validatePassword.ts';
 
 export const hrServices = collectServices([
   staffServices,
-  salaryServices,
+  payServices,
+  salaryPasswordServices,
   fileServices,
   personalBaseServices,
   validatePasswordServices,

@@ -1,10 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatePicker } from 'vant';
 import { fail, ok } from '../../sandbox/envelope.ts';
 import { openPage, useFakeClock, type PageDriver } from '../../test/helpers/pageDriver';
 import houseHoldInfo from './houseHoldInfo.vue';
 
 useFakeClock();
+// the page loads its date picker on the first tap of a date row; loaded here, it comes at once
+beforeAll(() => import('./include/datePopup.vue'));
 beforeEach(() => {
   vi.setSystemTime(new Date(2025, 5, 1, 9, 0));
 });

@@ -19,6 +19,9 @@ export const ENTRY_PAGES: readonly EntryPage[] = [
   { title: '个人档案（标准版）', route: 'vorlix/vorlixUserInfo.js?type=0&train=0', group: 'entry' },
   { title: '我的工资', route: 'staffSelfService/mySalary.js', group: 'entry' },
   { title: '我的工资（标准版）', route: 'vorlix/mySalary.js', group: 'entry' },
+  // partnership income
+  { title: '合伙收益', route: 'staffSelfService/commonIncome.js', group: 'entry' },
+  { title: '合伙收益（标准版）', route: 'vorlix/commonIncome.js', group: 'entry' },
   // flower lease
   { title: '合同', route: 'flowersLease/flowersLease.js', group: 'entry' },
   { title: '库存', route: 'flowersLease/flowersLeaseStock.js', group: 'entry' },

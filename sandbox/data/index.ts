@@ -7,10 +7,12 @@ import salaryPasswords from './salaryPasswords.json' with { type: 'json' };
 import registeredMobiles from './registeredMobiles.json' with { type: 'json' };
 import { materialsReferenceSamples, type MaterialsReferenceData } from './materialsReference.ts';
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
+import { stockBillSamples, type StockBillData } from './stockBills.ts';
 import { loadAssistantData, type AssistantData } from './assistant.ts';
 import { assetSamples, type AssetData } from './assets.ts';
 import { goodsSamples, type GoodsData } from './goods.ts';
 import { flowerLeaseSamples, type FlowerLeaseData } from './flowerLease.ts';
+import { loadIncomeData, type IncomeData } from './income.ts';
 import { houseHoldSamples, type HouseHoldData } from './houseHold.ts';
 import { dictionarySamples, type Dictionary } from './dictionary.ts';
 
@@ -110,7 +112,7 @@ export interface SalaryPasswordGrant {
   until: number;
 }
 
-export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, GoodsData, FlowerLeaseData {
+export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, GoodsData, FlowerLeaseData, StockBillData {
   files: FileRow[];
   staff: StaffRow[];
   salary: SalaryData;
@@ -119,11 +121,12 @@ export interface SampleData extends PersonalFileData, MaterialsReferenceData, As
   assistant: AssistantData;
   sms: SmsOutbox;
   salaryPasswordGrants: SalaryPasswordGrant[];
+  income: IncomeData;
   houseHold: HouseHoldData;
   dictionary: Dictionary;
 }
 
-const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants'> = {
+const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants' | 'income'> = {
   files: files.rows,
   staff: staff.users,
   salary,
@@ -136,14 +139,18 @@ const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants'> = 
   ...assetSamples,
   ...goodsSamples,
   ...flowerLeaseSamples,
+  ...stockBillSamples,
+  ...dictionarySamples,
 };
 
 export function loadSampleData(): SampleData {
-  // the assistant's times are relative to the sandbox's start
+  // the assistant's times and the income dates are relative to the sandbox's start
+  const now = Date.now();
   return {
     ...structuredClone(samples),
-    assistant: loadAssistantData(Date.now()),
+    assistant: loadAssistantData(now),
     sms: { sent: [], lastId: 0, printedId: 0 },
     salaryPasswordGrants: [],
+    income: loadIncomeData(now),
   };
 }

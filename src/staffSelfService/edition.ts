@@ -27,4 +27,7 @@ export const edition: EditionProfile = {
   },
   pay: { monthRoute: getStaffSelfService_SalaryInfoByPayMonth, bandClass: 'bodyBackground' },
   salaryPassword: { accent: '#10AC1B', glowingStep: true },
+  monthStepper: { limitsHistory: false },
+  requestTabs: { marksTapped: false },
+  income: { showsItemDetails: true },
 };

@@ -33,4 +33,7 @@ export const edition: EditionProfile = {
   },
   pay: { monthRoute: vorlix_getStaffSelfService_SalaryInfoByPayMonth, bandClass: 'appMainColor' },
   salaryPassword: { accent: themeColor, glowingStep: false },
+  monthStepper: { limitsHistory: true },
+  requestTabs: { marksTapped: true },
+  income: { showsItemDetails: false },
 };

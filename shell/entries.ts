@@ -33,6 +33,8 @@ export const ENTRY_PAGES: readonly EntryPage[] = [
   { title: '在线咨询', route: 'staffSelfService/FAQ.js', group: 'entry' },
   { title: '在线咨询（标准版）', route: 'vorlix/FAQ.js', group: 'entry' },
   { title: '图片文档（标准版）', route: 'vorlix/FAQDetailsPage.js?fileId=95101', group: 'entry' },
+  // household registry
+  { title: '住户信息录入', route: 'houseHold/houseHoldSearch.js', group: 'entry' },
   { title: '桥接演示', route: 'fixtures/bridgeDemo.js', group: 'test' },
   { title: '样式示例', route: 'fixtures/styleSample.js', group: 'test' },
   { title: '图片演示', route: 'fixtures/pictureDemo.js', group: 'test' },

@@ -13,6 +13,7 @@ import { assetSamples, type AssetData } from './assets.ts';
 import { goodsSamples, type GoodsData } from './goods.ts';
 import { flowerLeaseSamples, type FlowerLeaseData } from './flowerLease.ts';
 import { loadIncomeData, type IncomeData } from './income.ts';
+import { houseHoldSamples, type HouseHoldData } from './houseHold.ts';
 import { dictionarySamples, type Dictionary } from './dictionary.ts';
 import { knowledgeFiles, knowledgeSamples, type KnowledgeData } from './knowledge.ts';
 
@@ -122,6 +123,7 @@ export interface SampleData extends PersonalFileData, MaterialsReferenceData, As
   sms: SmsOutbox;
   salaryPasswordGrants: SalaryPasswordGrant[];
   income: IncomeData;
+  houseHold: HouseHoldData;
   dictionary: Dictionary;
   knowledge: KnowledgeData;
 }
@@ -133,6 +135,8 @@ const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants' | '
   salaryPasswords: salaryPasswords.users,
   registeredMobiles: registeredMobiles.employees,
   ...personalFileSamples,
+  ...houseHoldSamples,
+  ...dictionarySamples,
   ...materialsReferenceSamples,
   ...assetSamples,
   ...goodsSamples,

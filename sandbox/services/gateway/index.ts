@@ -8,6 +8,7 @@ import { dictionaryServices } from './dictionary.ts';
 import { fileServices } from './files.ts';
 import { flowerLeaseServices } from './flowerLease.ts';
 import { goodsServices } from './goods.ts';
+import { houseHoldServices } from './houseHold/index.ts';
 import { inStoreBillServices } from './inStoreBills.ts';
 import { outStoreBillServices } from './outStoreBills.ts';
 import { purchaseOrderServices } from './purchaseOrders.ts';
@@ -23,4 +24,5 @@ export const gatewayServices = collectServices([
   applyBillServices,
   outStoreBillServices,
   dictionaryServices,
+  ...houseHoldServices,
 ]);

@@ -8,6 +8,7 @@ import { materialsReferenceSamples, type MaterialsReferenceData } from './materi
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
 import { loadAssistantData, type AssistantData } from './assistant.ts';
 import { assetSamples, type AssetData } from './assets.ts';
+import { loadStaffRequests, staffRequestFiles, type StaffRequestData } from './staffRequests.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -53,13 +54,14 @@ export interface SalaryPasswordRow {
 
 export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData {
   files: FileRow[];
+  staffRequests: StaffRequestData;
   staff: StaffRow[];
   salary: SalaryRow[];
   salaryPasswords: SalaryPasswordRow[];
   assistant: AssistantData;
 }
 
-const samples: Omit<SampleData, 'assistant'> = {
+const samples: Omit<SampleData, 'assistant' | 'staffRequests'> = {
   files: files.rows,
   staff: staff.users,
   salary: salary.rows,
@@ -70,6 +72,9 @@ const samples: Omit<SampleData, 'assistant'> = {
 };
 
 export function loadSampleData(): SampleData {
-  // the assistant's times are relative to the sandbox's start
-  return { ...structuredClone(samples), assistant: loadAssistantData(Date.now()) };
+  // the times of the assistant and of the staff requests are relative to the sandbox's start
+  const now = Date.now();
+  const data = { ...structuredClone(samples), assistant: loadAssistantData(now), staffRequests: loadStaffRequests(now) };
+  data.files.push(...structuredClone(staffRequestFiles));
+  return data;
 }

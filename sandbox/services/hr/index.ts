@@ -7,14 +7,18 @@ import { contractServices } from './contracts.ts';
 import { fileServices } from './files.ts';
 import { optionServices } from './options.ts';
 import { personalBaseServices } from './personalBase.ts';
+import { questionServices } from './questions.ts';
 import { recordServices } from './records.ts';
 import { salaryServices } from './salary.ts';
 import { staffServices } from './staff.ts';
 import { trainingServices } from './training.ts';
 import { validatePasswordServices } from './validatePassword.ts';
+import { welfareServices } from './welfare.ts';
 
 export const hrServices = collectServices([
   staffServices,
+  questionServices,
+  welfareServices,
   salaryServices,
   fileServices,
   personalBaseServices,

@@ -17,7 +17,7 @@ const DIST = path.join(root, BENCH_DIR);
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const BUDGET = { timeRatio: 1.3, scriptRatio: 1.6, scriptKb: 120, longListMs: 100 };
-const VIEWPORT = { width: 375, height: 711 };
+const VIEWPORT = { width: 375, height: 731 };
 const REFERENCE_PATH = '/bench-reference/';
 /** the sandbox's envelope addresses: a page's reads */
 const READS = ['/vorlixserver.aspx', '/vx-face-hr/rest/hr/m'];

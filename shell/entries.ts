@@ -26,6 +26,11 @@ export const ENTRY_PAGES: readonly EntryPage[] = [
   { title: '个人信息', route: 'staffSelfService/userInfo.js?type=0&train=0', group: 'entry' },
   { title: '个人信息（标准版）', route: 'vorlix/userInfo.js?type=0&train=0', group: 'entry' },
   { title: '个人档案（标准版）', route: 'vorlix/vorlixUserInfo.js?type=0&train=0', group: 'entry' },
+  { title: '我的工资', route: 'staffSelfService/mySalary.js', group: 'entry' },
+  { title: '我的工资（标准版）', route: 'vorlix/mySalary.js', group: 'entry' },
+  // flower lease
+  { title: '合同', route: 'flowersLease/flowersLease.js', group: 'entry' },
+  { title: '库存', route: 'flowersLease/flowersLeaseStock.js', group: 'entry' },
   { title: '桥接演示', route: 'fixtures/bridgeDemo.js', group: 'test' },
   { title: '样式示例', route: 'fixtures/styleSample.js', group: 'test' },
   { title: '图片演示', route: 'fixtures/pictureDemo.js', group: 'test' },

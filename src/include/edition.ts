@@ -5,8 +5,10 @@
 import type { TitleColours } from '../lib/publicFunc';
 import type { BaseInformationCapabilities } from './baseInformation/capabilities';
 import type { PasswordGateCapabilities } from './passwordGate/capabilities';
+import type { PayCapabilities } from './pay/capabilities';
 import type { PersonalFileCapabilities } from './personalFile/capabilities';
 import type { RecordEditorCapabilities } from './recordEditor/capabilities';
+import type { SalaryPasswordCapabilities } from './salaryPassword/capabilities';
 
 export interface EditionLook {
   /** the title bar of the edition's own pages */
@@ -19,4 +21,6 @@ export interface EditionProfile {
   baseInformation: BaseInformationCapabilities;
   passwordGate: PasswordGateCapabilities;
   recordEditors: RecordEditorCapabilities;
+  pay: PayCapabilities;
+  salaryPassword: SalaryPasswordCapabilities;
 }

@@ -3,7 +3,7 @@ import type { EditionProfile } from '../include/edition';
 import { customerEditors } from '../include/personalFile/editors';
 import { externalWhenOne } from '../include/personalFile/capabilities';
 import { getFilePathByIdIcon } from '../lib/publicFunc';
-import { getForgetPassword, getResetPassword } from '../lib/impl/pageImpl';
+import { getForgetPassword, getResetPassword, getStaffSelfService_SalaryInfoByPayMonth } from '../lib/impl/pageImpl';
 
 export const edition: EditionProfile = {
   look: { title: 'green' },
@@ -25,4 +25,6 @@ export const edition: EditionProfile = {
     picksRelation: false,
     trainOutPlaceholder: 'education.png',
   },
+  pay: { monthRoute: getStaffSelfService_SalaryInfoByPayMonth, bandClass: 'bodyBackground' },
+  salaryPassword: { accent: '#10AC1B', glowingStep: true },
 };

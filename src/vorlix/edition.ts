@@ -3,7 +3,8 @@ import type { EditionProfile } from '../include/edition';
 import { standardEditors } from '../include/personalFile/editors';
 import { trainAsWholeNumber } from '../include/personalFile/capabilities';
 import { getFilePathById } from '../lib/publicFunc';
-import { vorlix_getForgetPassword, vorlix_getResetPassword } from '../lib/impl/pageImpl';
+import { vorlix_getForgetPassword, vorlix_getResetPassword, vorlix_getStaffSelfService_SalaryInfoByPayMonth } from '../lib/impl/pageImpl';
+import { themeColor } from '../lib/themeColor';
 
 export const edition: EditionProfile = {
   look: { title: 'theme' },
@@ -30,4 +31,6 @@ export const edition: EditionProfile = {
     picksRelation: true,
     trainOutPlaceholder: 'train.png',
   },
+  pay: { monthRoute: vorlix_getStaffSelfService_SalaryInfoByPayMonth, bandClass: 'appMainColor' },
+  salaryPassword: { accent: themeColor, glowingStep: false },
 };

@@ -6,10 +6,11 @@ import { bankServices } from './banks.ts';
 import { contractServices } from './contracts.ts';
 import { fileServices } from './files.ts';
 import { optionServices } from './options.ts';
+import { payServices } from './pay.ts';
 import { personalBaseServices } from './personalBase.ts';
 import { questionServices } from './questions.ts';
 import { recordServices } from './records.ts';
-import { salaryServices } from './salary.ts';
+import { salaryPasswordServices } from './salaryPassword.ts';
 import { staffServices } from './staff.ts';
 import { trainingServices } from './training.ts';
 import { validatePasswordServices } from './validatePassword.ts';
@@ -19,7 +20,8 @@ export const hrServices = collectServices([
   staffServices,
   questionServices,
   welfareServices,
-  salaryServices,
+  payServices,
+  salaryPasswordServices,
   fileServices,
   personalBaseServices,
   validatePasswordServices,

@@ -126,11 +126,12 @@ export const getTovimarSuggestionReply = (suggestionId: RouteArg) => page('tovim
 export const getTovimarMajordomoQuestionReply = (questionId: RouteArg) =>
   page('tovimar', 'tovimar_majordomo_question_reply', { questionId });
 
-// Flower lease: openers add the keys their targets read.
-export const flowers_getContractDetail = () => page('flowersLease', 'flowersLeaseDetails');
+// Flower lease.
+export const flowers_getContractDetail = (ContractNo: RouteArg) => page('flowersLease', 'flowersLeaseDetails', { ContractNo });
 export const flowers_getwarehouse = () => page('flowersLease', 'flowersLeaseStock_warehouse');
 export const flowers_getflowerkind = () => page('flowersLease', 'flowersLeaseStock_flowerKind');
-export const flowers_getStockDetail = () => page('flowersLease', 'flowersLeaseStockDetails');
+export const flowers_getStockDetail = (materialID: RouteArg, StoreHouseID: RouteArg) =>
+  page('flowersLease', 'flowersLeaseStockDetails', { materialID, StoreHouseID });
 export const flowers_getStock = () => page('flowersLease', 'flowersLeaseStock');
 
 // Household registry: openers add the keys their targets read.

@@ -12,6 +12,9 @@ import { loadAssistantData, type AssistantData } from './assistant.ts';
 import { assetSamples, type AssetData } from './assets.ts';
 import { goodsSamples, type GoodsData } from './goods.ts';
 import { flowerLeaseSamples, type FlowerLeaseData } from './flowerLease.ts';
+import { loadIncomeData, type IncomeData } from './income.ts';
+import { dictionarySamples, type Dictionary } from './dictionary.ts';
+import { knowledgeFiles, knowledgeSamples, type KnowledgeData } from './knowledge.ts';
 import { loadStaffRequests, staffRequestFiles, type StaffRequestData } from './staffRequests.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
@@ -120,10 +123,13 @@ export interface SampleData extends PersonalFileData, MaterialsReferenceData, As
   assistant: AssistantData;
   sms: SmsOutbox;
   salaryPasswordGrants: SalaryPasswordGrant[];
+  income: IncomeData;
+  dictionary: Dictionary;
+  knowledge: KnowledgeData;
 }
 
-const samples: Omit<SampleData, 'assistant' | 'staffRequests' | 'sms' | 'salaryPasswordGrants'> = {
-  files: files.rows,
+const samples: Omit<SampleData, 'assistant' | 'staffRequests' | 'sms' | 'salaryPasswordGrants' | 'income'> = {
+  files: [...files.rows, ...knowledgeFiles, ...staffRequestFiles],
   staff: staff.users,
   salary,
   salaryPasswords: salaryPasswords.users,
@@ -134,18 +140,19 @@ const samples: Omit<SampleData, 'assistant' | 'staffRequests' | 'sms' | 'salaryP
   ...goodsSamples,
   ...flowerLeaseSamples,
   ...stockBillSamples,
+  ...dictionarySamples,
+  knowledge: knowledgeSamples,
 };
 
 export function loadSampleData(): SampleData {
-  // the times of the assistant and of the staff requests are relative to the sandbox's start
+  // the times of the assistant, the income and the staff requests are relative to the sandbox's start
   const now = Date.now();
-  const data: SampleData = {
+  return {
     ...structuredClone(samples),
     assistant: loadAssistantData(now),
     staffRequests: loadStaffRequests(now),
     sms: { sent: [], lastId: 0, printedId: 0 },
     salaryPasswordGrants: [],
+    income: loadIncomeData(now),
   };
-  data.files.push(...structuredClone(staffRequestFiles));
-  return data;
 }

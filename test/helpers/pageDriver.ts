@@ -262,6 +262,15 @@ export async function openPage(
   return driver;
 }
 
+/** How long a dialog takes to go once its button is pressed. */
+const DIALOG_CLOSING_MS = 400;
+
+/** Presses a button of the dialog on screen and lets the dialog go, so the next one can show. */
+export async function closeDialogWith(page: PageDriver, button: '确定' | '取消'): Promise<void> {
+  await page.press(button);
+  await page.wait(DIALOG_CLOSING_MS);
+}
+
 /** A row of the base-information editors, by its field key. */
 export const fieldRow = (page: PageDriver, column: string) => page.view.get(`[data-column="${column}"]`);
 

@@ -4,6 +4,7 @@ import { collectServices } from '../types.ts';
 import { applyBillServices } from './applyBills.ts';
 import { assetClaimServices } from './assetClaims.ts';
 import { assetRecordServices } from './assetRecords.ts';
+import { dictionaryServices } from './dictionary.ts';
 import { fileServices } from './files.ts';
 import { flowerLeaseServices } from './flowerLease.ts';
 import { goodsServices } from './goods.ts';
@@ -21,4 +22,5 @@ export const gatewayServices = collectServices([
   inStoreBillServices,
   applyBillServices,
   outStoreBillServices,
+  dictionaryServices,
 ]);

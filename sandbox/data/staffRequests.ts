@@ -1,6 +1,6 @@
 // The employees' questions to HR with HR's replies and their pictures, the welfare
-// programme's activities and questions, the ideas sent in, and the businesses the employees
-// can start with their workflow processes. Times in the file are relative, as the
+// programme's activities (its questions are knowledge entries), the ideas sent in, and the
+// businesses the employees can start with their workflow processes. Times in the file are relative, as the
 // assistant's are, and become milliseconds when a sandbox starts.
 import samples from './staffRequests.json' with { type: 'json' };
 import { pastOf } from './assistant.ts';
@@ -37,12 +37,6 @@ export interface WelfareActivity {
   content: string;
 }
 
-/** A welfare question: `iD` names the knowledge entry that answers it. */
-export interface WelfareQuestion {
-  iD: number;
-  title: string;
-}
-
 export interface WelfareIdea {
   iD: number;
   userID: string;
@@ -66,7 +60,6 @@ export interface StaffRequestData {
   /** newest first, as the service lists them */
   questions: HrQuestion[];
   activities: WelfareActivity[];
-  welfareQuestions: WelfareQuestion[];
   ideas: WelfareIdea[];
   /** the business list's groups, in order */
   businesses: Business[][];
@@ -80,7 +73,6 @@ export function loadStaffRequests(now: number): StaffRequestData {
       replies: replies.map(({ at: repliedAt, ...reply }) => ({ ...reply, createTime: pastOf(repliedAt, now) })),
     })),
     activities: samples.activities.map(({ at, ...activity }) => ({ ...activity, publicDate: pastOf(at, now) })),
-    welfareQuestions: samples.welfareQuestions.map((question) => ({ ...question })),
     ideas: samples.ideas.map(({ at, ...idea }) => ({ ...idea, createTime: pastOf(at, now) })),
     businesses: structuredClone(samples.businesses),
   };

@@ -15,24 +15,24 @@ const rows = (page: PageDriver, name: 'activities' | 'questions') =>
   section(page, name).findAll('[data-test="row"]').map((row) => row.findAll('span').map((span) => span.text()));
 
 describe('welfare home', () => {
-  it('shows the five latest activities with their times and the five latest questions', async () => {
+  it('shows the five latest activities with their times and the first five welfare questions', async () => {
     const page = await open();
     expect(page.host.callsOf('event', 'setTitle')[0]).toEqual(['我的福利', '#88C63F', '#039344', false]);
     expect(page.sentOf(HOME)).toEqual([{ userId: '1001', welfaresize: '5', questionsize: '5' }]);
     expect(rows(page, 'activities')[0]).toEqual(['\ue7b1', '晴川守护·夏季防暑降温慰问品发放通知', '2小时前']);
     expect(rows(page, 'activities')).toHaveLength(5);
     expect(rows(page, 'questions').map(([, title]) => title)).toEqual([
-      '员工生日福利包含哪些内容？',
-      '节日慰问品如何领取？',
-      '年度体检的费用由谁承担？家属可以参加吗？',
-      '补充医疗保险怎么报销？',
-      '员工子女暑期托管如何报名？',
+      '员工生日福利怎么领取？',
+      '节日慰问品什么时候发放？',
+      '员工体检每年安排几次？',
+      '员工子女可以参加夏令营吗？',
+      '退休员工有哪些关爱活动？',
     ]);
     expect(rows(page, 'questions')[0]).toHaveLength(2);
   });
 
   it.each([
-    ['no activities but questions', ok([{ welfareNews: [], questions: [{ iD: 6101, title: '员工生日福利包含哪些内容？' }] }]), [true, false]],
+    ['no activities but questions', ok([{ welfareNews: [], questions: [{ iD: 401, title: '员工生日福利怎么领取？' }] }]), [true, false]],
     ['a failure', fail('服务繁忙'), [true, true]],
     ['a record without lists', ok([{}]), [true, true]],
   ])('after %s a section without rows reads "暂无数据"', async (_case, answer, [noActivities, noQuestions]) => {
@@ -50,7 +50,7 @@ describe('welfare home', () => {
     await page.view.get('[data-test="banner"]').trigger('click');
     expect(page.opened()).toEqual([
       'http://127.0.0.1:8750/Mobile/OfficeManagement/news/NewsDetail.aspx?ID=7213&NoTopBar=1&session=sandbox-session&newPage=1',
-      `${PAGE_START}staffSelfService/FAQDetailsKeyWord.js&fileId=6103&newPage=1`,
+      `${PAGE_START}staffSelfService/FAQDetailsKeyWord.js&fileId=403&newPage=1`,
       `${PAGE_START}staffSelfService/myWelfareMore.js&type=0&newPage=1`,
       `${PAGE_START}staffSelfService/myWelfareMore.js&type=1&newPage=1`,
       `${PAGE_START}developing.js&newPage=1`,

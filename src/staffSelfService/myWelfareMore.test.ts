@@ -30,8 +30,8 @@ async function pullDown(page: PageDriver): Promise<void> {
 describe('welfare list', () => {
   it.each<[string, string, string, number[], boolean]>([
     // type, title, service, rows after each page, whether rows show a time
-    ['0', '员工关爱活动', ACTIVITIES, [6, 12, 14], true],
-    ['1', '员工福利常见问题', QUESTIONS, [6, 12, 13], false],
+    ['0', '员工关爱活动', ACTIVITIES, [5, 10, 14], true],
+    ['1', '员工福利常见问题', QUESTIONS, [5, 10, 12], false],
   ])('type %s: "%s" page by page from 0 until an empty page', async (type, title, code, counts, timed) => {
     const page = await open(type);
     expect(page.host.callsOf('event', 'setTitle')).toEqual([[title, '#88C63F', '#039344', false]]);
@@ -55,8 +55,8 @@ describe('welfare list', () => {
     await rows(activities)[0].trigger('click');
     expect(activities.opened()).toEqual(['http://127.0.0.1:8750/Mobile/OfficeManagement/news/NewsDetail.aspx?ID=7214&NoTopBar=1&session=sandbox-session&newPage=1']);
     const questions = await open('1');
-    await rows(questions)[5].trigger('click');
-    expect(questions.opened()).toEqual([`${PAGE_START}staffSelfService/FAQDetailsKeyWord.js&fileId=6106&newPage=1`]);
+    await rows(questions)[4].trigger('click');
+    expect(questions.opened()).toEqual([`${PAGE_START}staffSelfService/FAQDetailsKeyWord.js&fileId=405&newPage=1`]);
   });
 
   it.each([['0', ACTIVITIES], ['1', QUESTIONS]])('type %s with an empty first page reads "暂无数据"', async (type, code) => {
@@ -70,7 +70,7 @@ describe('welfare list', () => {
     await pullUp(page);
     page.answerWith(ACTIVITIES, empty());
     await pullDown(page);
-    expect(rows(page)).toHaveLength(12);
+    expect(rows(page)).toHaveLength(10);
     expect(noData(page)).toBe(false);
     expect(footer(page)).toBe('上拉加载更多...');
     page.answerWith(ACTIVITIES, ok([{ id: 1, title: '新活动', publicDate: Date.now() }]));
@@ -85,7 +85,7 @@ describe('welfare list', () => {
     await pullUp(page);
     expect(page.dialog()).toBe('服务繁忙');
     await page.press('确定');
-    expect(rows(page)).toHaveLength(6);
+    expect(rows(page)).toHaveLength(5);
     expect(footer(page)).toBe('上拉加载更多...');
     await pullUp(page);
     expect(pages(page, QUESTIONS)).toEqual([0, 1, 1]);

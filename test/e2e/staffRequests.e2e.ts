@@ -97,7 +97,11 @@ describe('welfare', () => {
     await shell.back();
 
     await home.locator('[data-test="questions"] [data-test="row"]').first().click();
-    await expect.poll(() => shell.topFrame().getAttribute('src')).toContain('/dist/staffSelfService/FAQDetailsKeyWord.js&fileId=6101&newPage=1');
+    await expect.poll(() => shell.topFrame().getAttribute('src')).toContain('/dist/staffSelfService/FAQDetailsKeyWord.js&fileId=401&newPage=1');
+    const entry = shell.top();
+    await expect.poll(() => entry.locator('[data-test="title"]').textContent()).toBe('员工生日福利怎么领取？');
+    await expect.poll(() => entry.locator('[data-test="category"]').textContent()).toBe('员工福利常见问题');
+    await shell.screenshot('welfare-question');
     await backHome();
   });
 });

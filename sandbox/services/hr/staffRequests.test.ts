@@ -67,17 +67,17 @@ describe('questions to HR', () => {
 });
 
 describe('welfare and the business list', () => {
-  it('the home holds the five latest activities and questions, the activities dated', () => {
+  it('the home holds the five latest activities and the first five welfare entries of the knowledge base', () => {
     const [home] = rowsOf(hrClient()(api.getMyWelFarePage('1001')));
     expect(ids(home.welfareNews as Row[], 'id')).toEqual([7214, 7213, 7212, 7211, 7210]);
     expect((home.welfareNews as Row[])[0]).toEqual({ id: 7214, title: '晴川守护·夏季防暑降温慰问品发放通知', publicDate: expect.any(Number) });
-    expect(ids(home.questions as Row[])).toEqual([6101, 6102, 6103, 6104, 6105]);
+    expect(home.questions).toEqual([401, 402, 403, 404, 405].map((iD) => ({ iD, title: expect.any(String) })));
   });
 
   it.each<[string, (page: number) => ReturnType<typeof api.getMyWelFarePage>, number[]]>([
-    ['activities', (page) => api.getMyWelFareActivesMore('1001', page), [6, 6, 2, 0]],
-    ['questions', (page) => api.getMyWelFareQuestionMore(page), [6, 6, 1, 0]],
-  ])('pages the %s by six from page 0', (_kind, call, counts) => {
+    ['activities', (page) => api.getMyWelFareActivesMore('1001', page), [5, 5, 4, 0]],
+    ['questions', (page) => api.getMyWelFareQuestionMore(page), [5, 5, 2, 0]],
+  ])('pages the %s by five from page 0', (_kind, call, counts) => {
     const send = hrClient();
     expect(counts.map((_count, page) => rowsOf(send(call(page))).length)).toEqual(counts);
   });

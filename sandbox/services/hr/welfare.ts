@@ -1,13 +1,18 @@
 // The welfare programme: its home with the latest activities and questions, both lists page
 // by page, the ideas sent in, and the businesses an employee can start.
+import type { SampleData } from '../../data/index.ts';
+import { welfareQuestions } from '../../data/knowledge.ts';
 import { empty, fail, ok, type RequestData, type ServiceAnswer } from '../../envelope.ts';
 import { textField, type ServiceTable } from '../types.ts';
 import { missing, wholeNumber } from './request.ts';
 
 /** The service's own page size of both welfare lists: the requests name none. */
-export const WELFARE_PAGE = 6;
+export const WELFARE_PAGE = 5;
 
 const activityRow = ({ id, title, publicDate }: { id: number; title: string; publicDate: number }) => ({ id, title, publicDate });
+
+/** The welfare questions: the entries of the knowledge base's welfare category, each by its entry ID. */
+const questionRows = (db: SampleData) => welfareQuestions(db.knowledge).map(({ iD, title }) => ({ iD, title }));
 
 /** The rows of the page `currentPage` (from 0), or the answer that refuses the request. */
 function pageOf<T>(rows: readonly T[], data: RequestData): T[] | ServiceAnswer {
@@ -31,20 +36,13 @@ export const welfareServices: ServiceTable = {
     if (typeof news !== 'number') return news;
     const questions = sizeOf(data, 'questionsize');
     if (typeof questions !== 'number') return questions;
-    const { activities, welfareQuestions } = db.staffRequests;
-    return ok([
-      {
-        welfareNews: activities.slice(0, news).map(activityRow),
-        questions: welfareQuestions.slice(0, questions).map((question) => ({ ...question })),
-      },
-    ]);
+    return ok([{ welfareNews: db.staffRequests.activities.slice(0, news).map(activityRow), questions: questionRows(db).slice(0, questions) }]);
   },
 
   HR_StaffSelfService_getMyWelfaleFaceByUserIdMore: (data, { db }) =>
     answerOf(pageOf(db.staffRequests.activities.map(activityRow), data)),
 
-  HR_StaffSelfService_getWelfareQuestionMore: (data, { db }) =>
-    answerOf(pageOf(db.staffRequests.welfareQuestions.map((question) => ({ ...question })), data)),
+  HR_StaffSelfService_getWelfareQuestionMore: (data, { db }) => answerOf(pageOf(questionRows(db), data)),
 
   HR_StaffSelfService_uploadWelfareAnswerByUserId: (data, { db, employee }) => {
     const text = typeof data.text === 'string' ? data.text : '';

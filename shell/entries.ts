@@ -7,13 +7,22 @@ export interface EntryPage {
   route: string;
   /** test fixtures are built only outside the package build */
   group: 'entry' | 'www' | 'test';
+  /** what a person trying the page should know, shown under its name */
+  note?: string;
 }
+
+// what opens these two in the app is the host's own screens, not a page of the package
+const OPENED_BY_NO_PAGE = '包中没有页面打开此页';
 
 export const ENTRY_PAGES: readonly EntryPage[] = [
   { title: '开发者启动页', route: 'index.js', group: 'entry' },
   { title: '建设中', route: 'developing.js', group: 'entry' },
   { title: '我的绩效', route: 'vorlix/myAssess.js', group: 'entry' },
   { title: '合同信息', route: 'staffSelfService/contractInfo.js', group: 'entry' },
+  { title: '我要提问', route: 'staffSelfService/myQuestion.js', group: 'entry' },
+  { title: '我的福利', route: 'staffSelfService/myWelfare.js', group: 'entry' },
+  { title: '有奖征集', route: 'staffSelfService/myWelfareIdea.js', group: 'entry', note: OPENED_BY_NO_PAGE },
+  { title: '我要办事', route: 'staffSelfService/myThings.js', group: 'entry', note: OPENED_BY_NO_PAGE },
   { title: '个人信息', route: 'staffSelfService/userInfo.js?type=0&train=0', group: 'entry' },
   { title: '个人信息（标准版）', route: 'vorlix/userInfo.js?type=0&train=0', group: 'entry' },
   { title: '个人档案（标准版）', route: 'vorlix/vorlixUserInfo.js?type=0&train=0', group: 'entry' },

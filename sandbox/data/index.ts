@@ -16,6 +16,7 @@ import { loadIncomeData, type IncomeData } from './income.ts';
 import { houseHoldSamples, type HouseHoldData } from './houseHold.ts';
 import { dictionarySamples, type Dictionary } from './dictionary.ts';
 import { knowledgeFiles, knowledgeSamples, type KnowledgeData } from './knowledge.ts';
+import { loadStaffRequests, staffRequestFiles, type StaffRequestData } from './staffRequests.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -115,6 +116,7 @@ export interface SalaryPasswordGrant {
 
 export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, GoodsData, FlowerLeaseData, StockBillData {
   files: FileRow[];
+  staffRequests: StaffRequestData;
   staff: StaffRow[];
   salary: SalaryData;
   salaryPasswords: SalaryPasswordRow[];
@@ -128,8 +130,8 @@ export interface SampleData extends PersonalFileData, MaterialsReferenceData, As
   knowledge: KnowledgeData;
 }
 
-const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants' | 'income'> = {
-  files: [...files.rows, ...knowledgeFiles],
+const samples: Omit<SampleData, 'assistant' | 'staffRequests' | 'sms' | 'salaryPasswordGrants' | 'income'> = {
+  files: [...files.rows, ...knowledgeFiles, ...staffRequestFiles],
   staff: staff.users,
   salary,
   salaryPasswords: salaryPasswords.users,
@@ -147,11 +149,12 @@ const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants' | '
 };
 
 export function loadSampleData(): SampleData {
-  // the assistant's times and the income dates are relative to the sandbox's start
+  // the times of the assistant, the income and the staff requests are relative to the sandbox's start
   const now = Date.now();
   return {
     ...structuredClone(samples),
     assistant: loadAssistantData(now),
+    staffRequests: loadStaffRequests(now),
     sms: { sent: [], lastId: 0, printedId: 0 },
     salaryPasswordGrants: [],
     income: loadIncomeData(now),

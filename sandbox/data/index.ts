@@ -11,6 +11,7 @@ import { loadAssistantData, type AssistantData } from './assistant.ts';
 import { assetSamples, type AssetData } from './assets.ts';
 import { goodsSamples, type GoodsData } from './goods.ts';
 import { flowerLeaseSamples, type FlowerLeaseData } from './flowerLease.ts';
+import { scoreSamples, type ScoreHistory } from './scores.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -115,6 +116,8 @@ export interface SampleData extends PersonalFileData, MaterialsReferenceData, As
   salaryPasswords: SalaryPasswordRow[];
   registeredMobiles: RegisteredMobile[];
   assistant: AssistantData;
+  /** the employees' scores, for the web app's score page */
+  scores: ScoreHistory[];
   sms: SmsOutbox;
   salaryPasswordGrants: SalaryPasswordGrant[];
 }
@@ -130,6 +133,7 @@ const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants'> = 
   ...assetSamples,
   ...goodsSamples,
   ...flowerLeaseSamples,
+  ...scoreSamples,
 };
 
 export function loadSampleData(): SampleData {

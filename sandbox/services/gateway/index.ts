@@ -6,6 +6,7 @@ import { assetRecordServices } from './assetRecords.ts';
 import { fileServices } from './files.ts';
 import { flowerLeaseServices } from './flowerLease.ts';
 import { goodsServices } from './goods.ts';
+import { scoreServices } from './scores.ts';
 
 export const gatewayServices = collectServices([
   fileServices,
@@ -13,4 +14,5 @@ export const gatewayServices = collectServices([
   assetRecordServices,
   goodsServices,
   flowerLeaseServices,
+  scoreServices,
 ]);

@@ -5,12 +5,14 @@
 //   vi.mock('../static/notices', () => import('../../test/helpers/webAppView'));
 //   vi.mock('../static/move', () => import('../../test/helpers/webAppView'));
 import { mount, type VueWrapper } from '@vue/test-utils';
+import { PullRefresh } from 'vant';
 import { onTestFinished, vi } from 'vitest';
 import type { Component } from 'vue';
 import { createSandbox, GATEWAY_PATH, type Sandbox } from '../../sandbox/index.ts';
 import { envKeys, FIRST_LOGIN } from '../../sandbox/testRequests.ts';
 import type { AndroidHost } from '../../www/static/bridge';
 import type { MoveParams } from '../../www/static/move';
+import { createPageStore } from '../../www/static/store';
 import { playAndroid } from './webAppHost';
 
 const GATEWAY_URL = 'http://gateway.test' + GATEWAY_PATH;
@@ -33,8 +35,12 @@ export interface WebAppSandbox extends Sandbox {
   readonly requests: SentRequest[];
   /** the picture uploads, in order */
   readonly uploads: SentUpload[];
-  /** the host's calls other than the token, the address and the title */
-  readonly host: { closePage: ReturnType<typeof vi.fn>; selectContact: ReturnType<typeof vi.fn> };
+  /** the host's calls other than the token and the address */
+  readonly host: {
+    closePage: ReturnType<typeof vi.fn>;
+    selectContact: ReturnType<typeof vi.fn>;
+    updatePageTitle: ReturnType<typeof vi.fn>;
+  };
   intercept: Intercept | null;
 }
 
@@ -85,7 +91,7 @@ export function useWebAppSandbox(token: string = FIRST_LOGIN.token): WebAppSandb
   const sandbox = createSandbox(envKeys());
   const requests: SentRequest[] = [];
   const uploads: SentUpload[] = [];
-  const host = { closePage: vi.fn(), selectContact: vi.fn() };
+  const host = { closePage: vi.fn(), selectContact: vi.fn(), updatePageTitle: vi.fn() };
   const state: WebAppSandbox = { ...sandbox, requests, uploads, host, intercept: null };
   recorded.notices = [];
   recorded.moves = [];
@@ -112,7 +118,7 @@ export function useWebAppSandbox(token: string = FIRST_LOGIN.token): WebAppSandb
   const android: Partial<AndroidHost> = {
     getTQExID: () => token,
     getBaseUrl: () => GATEWAY_URL,
-    updatePageTitle: () => {},
+    updatePageTitle: host.updatePageTitle,
     closePage: host.closePage,
     selectContact: host.selectContact,
   };
@@ -124,13 +130,15 @@ export function useWebAppSandbox(token: string = FIRST_LOGIN.token): WebAppSandb
 let shown: VueWrapper | null = null;
 
 /**
- * Opens the view's start page with its query: one page at a time, as in the web view, the
- * last one closed when the test ends. Resolves once its first answers have arrived.
+ * Opens the view's start page with its query and a page store of its own: one page at a
+ * time, as in the web view, the last one closed when the test ends. Resolves once its first
+ * answers have arrived.
  */
 export async function openView(component: Component, view: string, query = ''): Promise<VueWrapper> {
   shown?.unmount();
   history.replaceState(null, '', `/www/${view}/index.html${query}`);
-  const page = mount(component, { attachTo: document.body });
+  // each start page has its own page store
+  const page = mount(component, { attachTo: document.body, global: { mocks: { $store: createPageStore() } } });
   shown = page;
   onTestFinished(() => {
     if (shown === page) {
@@ -149,3 +157,30 @@ export async function settle(): Promise<void> {
 
 /** The notices of one kind, in order. */
 export const noticesOf = (kind: string): string[] => recorded.notices.filter(([seen]) => seen === kind).map(([, text]) => text);
+
+/** A touch at one height, as the UI kit's touch handlers read it. */
+function touch(target: Element, type: string, clientY?: number): void {
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  const touches = clientY === undefined ? [] : [{ clientX: 0, clientY }];
+  Object.defineProperty(event, 'touches', { value: touches });
+  target.dispatchEvent(event);
+}
+
+/**
+ * Pulls the view's pull-down refresh area down far enough to refresh, and lets go. Tells
+ * whether a refresh started and the area's state once the page has settled ("normal" when
+ * the refresh has ended, "loading" while its spinner turns).
+ */
+export async function pullDown(page: VueWrapper): Promise<{ refreshed: boolean; status: string }> {
+  // the UI kit reads the window's scroll position as \`scrollTop\`, which the test window names but leaves unset
+  vi.stubGlobal('scrollTop', 0);
+  const track = page.find('.van-pull-refresh__track').element;
+  touch(track, 'touchstart', 0);
+  touch(track, 'touchmove', 100);
+  touch(track, 'touchmove', 200);
+  touch(track, 'touchend');
+  await settle();
+  const area = page.findComponent(PullRefresh);
+  const changes = (area.emitted('change') ?? []) as [{ status: string }][];
+  return { refreshed: !!area.emitted('refresh'), status: changes.at(-1)?.[0].status ?? 'normal' };
+}

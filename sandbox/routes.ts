@@ -12,6 +12,7 @@ import type { ServiceHandler } from './services/types.ts';
 import { serverPageRoutes } from './pages/serverPages.ts';
 import { smsRoutes } from './sms.ts';
 import { withWebAppForms } from './webApp/gateway.ts';
+import { hostProcessRoutes } from './webView/hostProcess.ts';
 import { hostRecordRoutes } from './webView/hostRecords.ts';
 
 export const GATEWAY_PATH = '/vorlixserver.aspx';
@@ -37,4 +38,5 @@ export const routes: readonly SandboxRoute[] = [
   ...assistantRoutes,
   ...smsRoutes,
   ...hostRecordRoutes,
+  ...hostProcessRoutes,
 ];

@@ -7,10 +7,16 @@ import salaryPasswords from './salaryPasswords.json' with { type: 'json' };
 import registeredMobiles from './registeredMobiles.json' with { type: 'json' };
 import { materialsReferenceSamples, type MaterialsReferenceData } from './materialsReference.ts';
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
+import { stockBillSamples, type StockBillData } from './stockBills.ts';
 import { loadAssistantData, type AssistantData } from './assistant.ts';
 import { assetSamples, type AssetData } from './assets.ts';
 import { goodsSamples, type GoodsData } from './goods.ts';
 import { flowerLeaseSamples, type FlowerLeaseData } from './flowerLease.ts';
+import { loadIncomeData, type IncomeData } from './income.ts';
+import { houseHoldSamples, type HouseHoldData } from './houseHold.ts';
+import { dictionarySamples, type Dictionary } from './dictionary.ts';
+import { knowledgeFiles, knowledgeSamples, type KnowledgeData } from './knowledge.ts';
+import { loadStaffRequests, staffRequestFiles, type StaffRequestData } from './staffRequests.ts';
 import { scoreSamples, type ScoreHistory } from './scores.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
@@ -109,8 +115,9 @@ export interface SalaryPasswordGrant {
   until: number;
 }
 
-export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, GoodsData, FlowerLeaseData {
+export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, GoodsData, FlowerLeaseData, StockBillData {
   files: FileRow[];
+  staffRequests: StaffRequestData;
   staff: StaffRow[];
   salary: SalaryData;
   salaryPasswords: SalaryPasswordRow[];
@@ -120,28 +127,40 @@ export interface SampleData extends PersonalFileData, MaterialsReferenceData, As
   scores: ScoreHistory[];
   sms: SmsOutbox;
   salaryPasswordGrants: SalaryPasswordGrant[];
+  income: IncomeData;
+  houseHold: HouseHoldData;
+  dictionary: Dictionary;
+  knowledge: KnowledgeData;
 }
 
-const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants'> = {
-  files: files.rows,
+const samples: Omit<SampleData, 'assistant' | 'staffRequests' | 'sms' | 'salaryPasswordGrants' | 'income'> = {
+  files: [...files.rows, ...knowledgeFiles, ...staffRequestFiles],
   staff: staff.users,
   salary,
   salaryPasswords: salaryPasswords.users,
   registeredMobiles: registeredMobiles.employees,
   ...personalFileSamples,
+  ...houseHoldSamples,
+  ...dictionarySamples,
   ...materialsReferenceSamples,
   ...assetSamples,
   ...goodsSamples,
   ...flowerLeaseSamples,
+  ...stockBillSamples,
+  ...dictionarySamples,
+  knowledge: knowledgeSamples,
   ...scoreSamples,
 };
 
 export function loadSampleData(): SampleData {
-  // the assistant's times are relative to the sandbox's start
+  // the times of the assistant, the income and the staff requests are relative to the sandbox's start
+  const now = Date.now();
   return {
     ...structuredClone(samples),
-    assistant: loadAssistantData(Date.now()),
+    assistant: loadAssistantData(now),
+    staffRequests: loadStaffRequests(now),
     sms: { sent: [], lastId: 0, printedId: 0 },
     salaryPasswordGrants: [],
+    income: loadIncomeData(now),
   };
 }

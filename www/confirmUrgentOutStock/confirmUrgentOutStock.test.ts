@@ -27,7 +27,7 @@ async function take(file: File): Promise<void> {
 
 describe('the urgent issue confirmation', () => {
   it('lays out its form under its own title, a camera picker for one picture', () => {
-    expect(sandbox.host.updatePageTitle.mock.calls).toEqual([['提交确认', 0, 0, 1]]);
+    expect(sandbox.updatePageTitle.mock.calls).toEqual([['提交确认', 0, 0, 1]]);
     expect(page.find('.van-cell').text()).toBe('切换组织');
     expect(page.find('.van-cell__right-icon').exists()).toBe(true);
     const input = page.find('input[type="file"]');

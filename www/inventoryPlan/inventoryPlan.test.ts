@@ -42,7 +42,7 @@ describe('the stocktake plans', () => {
     expect(page.find('input[type="search"]').attributes('placeholder')).toBe('盘点计划名称');
     expect(page.findAll('.van-dropdown-menu__title').map((title) => title.text())).toEqual(MENUS);
     expect(sandbox.requests).toEqual([]);
-    expect(sandbox.host.updatePageTitle.mock.calls).toEqual([['Quorvane页面', 0, 0, 1]]);
+    expect(sandbox.updatePageTitle.mock.calls).toEqual([['Quorvane页面', 0, 0, 1]]);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 // The score answer's first row as the view keeps it. A field of the wrong type reads as
 // nothing: no score is 0, a year without a list of changes has none.
-import { isRow, numberOf, rowsOf, type Row } from '../../src/lib/http/answer';
+import { fieldNumber, numberOrNull } from '../static/fieldNumber';
 import { fieldText } from '../static/fieldText';
+import { isRecord, recordsIn } from '../static/http/envelope';
 
 export interface ScoreChange {
   ChangeReason: string;
@@ -20,23 +21,18 @@ export interface Scores {
   scoreListByYear: YearGroup[];
 }
 
-const scoreOf = (value: unknown): number | null => {
-  const score = numberOf(value);
-  return Number.isNaN(score) ? null : score;
-};
-
 /** null for a row without `ReturnData`: the view then keeps what it shows. */
-export function readScores(row: Row | undefined): Scores | null {
+export function readScores(row: Record<string, unknown> | null): Scores | null {
   const data = row?.ReturnData;
-  if (!isRow(data)) return null;
+  if (!isRecord(data)) return null;
   return {
-    currentScore: numberOf(data.CurrentScore, 0),
-    scoreListByYear: rowsOf(data.ScoreListByYear).map((group) => ({
+    currentScore: fieldNumber(data.CurrentScore),
+    scoreListByYear: recordsIn(data.ScoreListByYear).map((group) => ({
       Year: fieldText(group.Year),
-      ScoreList: rowsOf(group.ScoreList).map((change) => ({
+      ScoreList: recordsIn(group.ScoreList).map((change) => ({
         ChangeReason: fieldText(change.ChangeReason),
         ChangeTime: fieldText(change.ChangeTime),
-        ChangeScore: scoreOf(change.ChangeScore),
+        ChangeScore: numberOrNull(change.ChangeScore),
       })),
     })),
   };

@@ -1,6 +1,6 @@
 import type { VueWrapper } from '@vue/test-utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bodyCipher, loginOf } from '../../sandbox/testRequests.ts';
+import { loginOf } from '../../sandbox/testRequests.ts';
 import { serverYear } from '../../sandbox/serverClock.ts';
 import { noticesOf, openView, useWebAppSandbox, type WebAppSandbox } from '../../test/helpers/webAppView';
 import view from './velDoGpa.vue';
@@ -26,10 +26,6 @@ const changes = () =>
     change.find('.change').attributes('style') ?? '',
   ]);
 
-/** The next answers carry this `Data`, enciphered as the gateway does. */
-const answerWith = (data: unknown) =>
-  vi.stubGlobal('fetch', async () => new Response(bodyCipher.encrypt(JSON.stringify({ Response: { Data: data } }))));
-
 describe('the score page', () => {
   it('asks once with no data and the loading indicator, and hands the host no title and no event handler', async () => {
     document.title = '物料管理';
@@ -37,13 +33,13 @@ describe('the score page', () => {
     expect(sandbox.requests).toEqual([{ code: 104066, data: null }]);
     expect(noticesOf('loading')).toHaveLength(1);
     expect(noticesOf('loaded')).toHaveLength(1);
-    expect(sandbox.host.updatePageTitle).not.toHaveBeenCalled();
+    expect(sandbox.updatePageTitle).not.toHaveBeenCalled();
     expect(document.title).toBe('物料管理');
     expect(window.callWeb).toBeUndefined();
   });
 
   it('shows 0 and no year before the answer', async () => {
-    vi.stubGlobal('fetch', () => new Promise(() => {}));
+    sandbox.hold(104066);
     await open();
     expect(score()).toBe('0分');
     expect(years()).toEqual([]);
@@ -79,14 +75,13 @@ describe('the score page', () => {
     ['no ReturnData', { TQRespCode: '0000', TQErrMsg: '', Record: [{ CurrentScore: 5 }] }],
     ['a ReturnData that is no record', { TQRespCode: '0000', TQErrMsg: '', Record: [{ ReturnData: '5' }] }],
   ])('keeps 0 and no year after %s', async (_name, data) => {
-    if (data) answerWith(data);
-    else sandbox.intercept = () => 500;
+    sandbox.intercept = () => data ?? 500;
     await open();
     expect([score(), years()]).toEqual(['0分', []]);
   });
 
   it('reads fields of the wrong type as nothing', async () => {
-    answerWith({
+    sandbox.intercept = () => ({
       TQRespCode: '0000',
       TQErrMsg: '',
       Record: [{ ReturnData: { CurrentScore: '88', ScoreListByYear: [{ Year: 2025, ScoreList: null }, { Year: null, ScoreList: [{ ChangeReason: 3, ChangeScore: 'x' }] }, 7] } }],

@@ -1,11 +1,17 @@
 // The gateway's services, by numeric service code. A new topic is one module beside this
 // one and one entry in the list.
 import { collectServices } from '../types.ts';
+import { applyBillServices } from './applyBills.ts';
 import { assetClaimServices } from './assetClaims.ts';
 import { assetRecordServices } from './assetRecords.ts';
+import { dictionaryServices } from './dictionary.ts';
 import { fileServices } from './files.ts';
 import { flowerLeaseServices } from './flowerLease.ts';
 import { goodsServices } from './goods.ts';
+import { houseHoldServices } from './houseHold/index.ts';
+import { inStoreBillServices } from './inStoreBills.ts';
+import { outStoreBillServices } from './outStoreBills.ts';
+import { purchaseOrderServices } from './purchaseOrders.ts';
 import { scoreServices } from './scores.ts';
 
 export const gatewayServices = collectServices([
@@ -14,5 +20,11 @@ export const gatewayServices = collectServices([
   assetRecordServices,
   goodsServices,
   flowerLeaseServices,
+  purchaseOrderServices,
+  inStoreBillServices,
+  applyBillServices,
+  outStoreBillServices,
+  dictionaryServices,
+  ...houseHoldServices,
   scoreServices,
 ]);

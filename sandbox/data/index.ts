@@ -17,6 +17,7 @@ import { houseHoldSamples, type HouseHoldData } from './houseHold.ts';
 import { dictionarySamples, type Dictionary } from './dictionary.ts';
 import { knowledgeFiles, knowledgeSamples, type KnowledgeData } from './knowledge.ts';
 import { loadStaffRequests, staffRequestFiles, type StaffRequestData } from './staffRequests.ts';
+import { scoreSamples, type ScoreHistory } from './scores.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -122,6 +123,8 @@ export interface SampleData extends PersonalFileData, MaterialsReferenceData, As
   salaryPasswords: SalaryPasswordRow[];
   registeredMobiles: RegisteredMobile[];
   assistant: AssistantData;
+  /** the employees' scores, for the web app's score page */
+  scores: ScoreHistory[];
   sms: SmsOutbox;
   salaryPasswordGrants: SalaryPasswordGrant[];
   income: IncomeData;
@@ -146,6 +149,7 @@ const samples: Omit<SampleData, 'assistant' | 'staffRequests' | 'sms' | 'salaryP
   ...stockBillSamples,
   ...dictionarySamples,
   knowledge: knowledgeSamples,
+  ...scoreSamples,
 };
 
 export function loadSampleData(): SampleData {

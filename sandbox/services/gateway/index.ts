@@ -12,6 +12,7 @@ import { houseHoldServices } from './houseHold/index.ts';
 import { inStoreBillServices } from './inStoreBills.ts';
 import { outStoreBillServices } from './outStoreBills.ts';
 import { purchaseOrderServices } from './purchaseOrders.ts';
+import { scoreServices } from './scores.ts';
 
 export const gatewayServices = collectServices([
   fileServices,
@@ -25,4 +26,5 @@ export const gatewayServices = collectServices([
   outStoreBillServices,
   dictionaryServices,
   ...houseHoldServices,
+  scoreServices,
 ]);

@@ -5,12 +5,14 @@ import staff from './staff.json' with { type: 'json' };
 import salary from './salary.json' with { type: 'json' };
 import salaryPasswords from './salaryPasswords.json' with { type: 'json' };
 import registeredMobiles from './registeredMobiles.json' with { type: 'json' };
+import orsAccounts from './orsAccounts.json' with { type: 'json' };
 import { materialsReferenceSamples, type MaterialsReferenceData } from './materialsReference.ts';
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
 import { loadAssistantData, type AssistantData } from './assistant.ts';
 import { assetSamples, type AssetData } from './assets.ts';
 import { goodsSamples, type GoodsData } from './goods.ts';
 import { flowerLeaseSamples, type FlowerLeaseData } from './flowerLease.ts';
+import type { Grant } from '../grants.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -102,10 +104,13 @@ export interface SmsOutbox {
   printedId: number;
 }
 
-/** Until when an employee who proved themselves may set a new salary password. */
-export interface SalaryPasswordGrant {
-  userId: string;
-  until: number;
+/** An account of the ORS account system, with the mobile number reserved for it. */
+export interface OrsAccount {
+  account: string;
+  userName: string;
+  mobile: string;
+  /** null until the account is activated */
+  password: string | null;
 }
 
 export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, GoodsData, FlowerLeaseData {
@@ -116,15 +121,20 @@ export interface SampleData extends PersonalFileData, MaterialsReferenceData, As
   registeredMobiles: RegisteredMobile[];
   assistant: AssistantData;
   sms: SmsOutbox;
-  salaryPasswordGrants: SalaryPasswordGrant[];
+  /** by user ID: who may set a new salary password */
+  salaryPasswordGrants: Grant[];
+  orsAccounts: OrsAccount[];
+  /** by account: whose identity check passed, so they may set a password */
+  accountGrants: Grant[];
 }
 
-const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants'> = {
+const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants' | 'accountGrants'> = {
   files: files.rows,
   staff: staff.users,
   salary,
   salaryPasswords: salaryPasswords.users,
   registeredMobiles: registeredMobiles.employees,
+  orsAccounts: orsAccounts.accounts,
   ...personalFileSamples,
   ...materialsReferenceSamples,
   ...assetSamples,
@@ -139,5 +149,6 @@ export function loadSampleData(): SampleData {
     assistant: loadAssistantData(Date.now()),
     sms: { sent: [], lastId: 0, printedId: 0 },
     salaryPasswordGrants: [],
+    accountGrants: [],
   };
 }

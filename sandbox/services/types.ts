@@ -23,19 +23,39 @@ export interface ServiceContext {
 
 export type ServiceHandler = (data: RequestData, context: ServiceContext) => ServiceAnswer;
 
+/** What a service knows that pages call before anybody has logged in: no employee. */
+export type BeforeLoginContext = Omit<ServiceContext, 'employee'>;
+
+export type BeforeLoginHandler = (data: RequestData, context: BeforeLoginContext) => ServiceAnswer;
+
 /** One topic's services, keyed by service code. */
 export type ServiceTable = Readonly<Record<string, ServiceHandler>>;
 
+export type BeforeLoginTable = Readonly<Record<string, BeforeLoginHandler>>;
+
+/** The services of one address. */
+export interface Services {
+  /** each needs the login token of an employee */
+  withLogin: ReadonlyMap<string, ServiceHandler>;
+  /** served without a login token, under the codes the dispatch lets through */
+  beforeLogin: ReadonlyMap<string, BeforeLoginHandler>;
+}
+
 /** Joins the topics' tables; a code claimed twice is a slip caught when the module loads. */
-export function collectServices(tables: readonly ServiceTable[]): ReadonlyMap<string, ServiceHandler> {
-  const services = new Map<string, ServiceHandler>();
-  for (const table of tables) {
-    for (const [code, handler] of Object.entries(table)) {
-      if (services.has(code)) throw new Error(`service ${code} is registered twice`);
-      services.set(code, handler);
+export function collectServices(tables: readonly ServiceTable[], beforeLoginTables: readonly BeforeLoginTable[] = []): Services {
+  const claimed = new Set<string>();
+  const collect = <H>(list: readonly Readonly<Record<string, H>>[]): Map<string, H> => {
+    const services = new Map<string, H>();
+    for (const table of list) {
+      for (const [code, handler] of Object.entries(table)) {
+        if (claimed.has(code)) throw new Error(`service ${code} is registered twice`);
+        claimed.add(code);
+        services.set(code, handler);
+      }
     }
-  }
-  return services;
+    return services;
+  };
+  return { withLogin: collect(tables), beforeLogin: collect(beforeLoginTables) };
 }
 
 /** A request field as the text a server would compare: numbers and texts alike. */

@@ -5,8 +5,8 @@
 export interface EntryPage {
   title: string;
   route: string;
-  /** test fixtures are built only outside the package build */
-  group: 'entry' | 'www' | 'test';
+  /** test fixtures are built only outside the package build; `beforeLogin` pages open with nobody logged in */
+  group: 'entry' | 'beforeLogin' | 'www' | 'test';
 }
 
 export const ENTRY_PAGES: readonly EntryPage[] = [
@@ -22,6 +22,13 @@ export const ENTRY_PAGES: readonly EntryPage[] = [
   // flower lease
   { title: '合同', route: 'flowersLease/flowersLease.js', group: 'entry' },
   { title: '库存', route: 'flowersLease/flowersLeaseStock.js', group: 'entry' },
+  // before login: the login screen and the account pages
+  { title: '账号注册（向导）', route: 'kpRegister/kpRegist1.js', group: 'beforeLogin' },
+  { title: '忘记密码（向导）', route: 'kpRegister/kpPasswordReset1.js', group: 'beforeLogin' },
+  { title: '自助注册服务', route: 'kpRegister/kpRegist.js', group: 'beforeLogin' },
+  { title: '密码重置', route: 'kpRegister/kpPasswordReset.js', group: 'beforeLogin' },
+  { title: '登录页面', route: 'kpRegister/kpLogin.js', group: 'beforeLogin' },
+  { title: '忘记登录密码', route: 'login/forgetPassword.js', group: 'beforeLogin' },
   { title: '桥接演示', route: 'fixtures/bridgeDemo.js', group: 'test' },
   { title: '样式示例', route: 'fixtures/styleSample.js', group: 'test' },
   { title: '图片演示', route: 'fixtures/pictureDemo.js', group: 'test' },

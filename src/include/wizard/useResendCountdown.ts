@@ -27,5 +27,12 @@ export function useResendCountdown(timers: Timers) {
     });
   }
 
-  return { time, timeValue, start };
+  /** The link's tap: once the count is over, `ask` for a new code and count again. */
+  function resend(ask: () => void): void {
+    if (time.value !== 0) return;
+    ask();
+    start();
+  }
+
+  return { time, timeValue, start, resend };
 }

@@ -1,7 +1,11 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiCodeAndReqData } from '../../../src/lib/impl/apiCall.ts';
 import * as api from '../../../src/lib/impl/httpImpl/index.ts';
 import { ACCOUNT_CHECK_PATH, type AccountCheck } from '../../accountCheck.ts';
+import { loadSampleData } from '../../data/index.ts';
 import { BEFORE_LOGIN_CODES } from '../../dispatch.ts';
 import { createSandbox, GATEWAY_PATH, HR_PATH, type Sandbox } from '../../index.ts';
 import { SMS_PATH, type SmsMessages } from '../../smsAddress.ts';
@@ -127,5 +131,18 @@ describe("the login screen's reset", () => {
     send(api.get_Kp_MobilePhone_Number(CHEN.mobile));
     const answer = callService(sandbox, GATEWAY_PATH, ...api.login_forgetPassword_setNewPassword(CHEN.account, CHEN.mobile, lastCode(), 'new12345'), FIRST_LOGIN.token);
     expect(answer.TQErrMsg).toBe(WRONG_CODE);
+  });
+});
+
+describe('the sample accounts', () => {
+  it('are the ones the README names, with their reserved numbers and initial passwords', () => {
+    const readme = readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'README.md'), 'utf8');
+    const rows = [...readme.matchAll(/^\| ([a-z]+) \| (\S+) \| (1\d{10}) \| ([^|]+) \|$/gm)].map(([, account, userName, mobile, password]) => ({
+      account,
+      userName,
+      mobile,
+      password: password.startsWith('none') ? null : password.trim(),
+    }));
+    expect(rows).toEqual(loadSampleData().orsAccounts);
   });
 });

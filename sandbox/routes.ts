@@ -6,13 +6,14 @@ import { readRequest, writeAnswer } from './envelope.ts';
 import { filePageRoutes } from './files/filePages.ts';
 import { shellStoreRoutes } from './files/shellStore.ts';
 import { textResponse, type SandboxRoute } from './http.ts';
-import { gatewayServices } from './services/gateway/index.ts';
+import { gatewayBeforeLoginServices, gatewayServices } from './services/gateway/index.ts';
 import { hrServices } from './services/hr/index.ts';
 import { assistantRoutes } from './services/assistant/index.ts';
 import type { Services } from './services/types.ts';
 import { serverPageRoutes } from './pages/serverPages.ts';
 import { smsRoutes } from './sms.ts';
 import { withWebAppForms } from './webApp/gateway.ts';
+import { hostProcessRoutes } from './webView/hostProcess.ts';
 import { hostRecordRoutes } from './webView/hostRecords.ts';
 
 export const GATEWAY_PATH = '/vorlixserver.aspx';
@@ -29,9 +30,12 @@ function envelopeRoute(path: string, services: Services): SandboxRoute {
   };
 }
 
+const GATEWAY: Services = { withLogin: gatewayServices, beforeLogin: gatewayBeforeLoginServices };
+const HR: Services = { withLogin: hrServices, beforeLogin: new Map() };
+
 export const routes: readonly SandboxRoute[] = [
-  withWebAppForms(envelopeRoute(GATEWAY_PATH, gatewayServices), gatewayServices),
-  envelopeRoute(HR_PATH, hrServices),
+  withWebAppForms(envelopeRoute(GATEWAY_PATH, GATEWAY), GATEWAY),
+  envelopeRoute(HR_PATH, HR),
   ...filePageRoutes,
   ...serverPageRoutes,
   ...shellStoreRoutes,
@@ -39,4 +43,5 @@ export const routes: readonly SandboxRoute[] = [
   ...smsRoutes,
   ...accountCheckRoutes,
   ...hostRecordRoutes,
+  ...hostProcessRoutes,
 ];

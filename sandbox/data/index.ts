@@ -8,11 +8,17 @@ import registeredMobiles from './registeredMobiles.json' with { type: 'json' };
 import orsAccounts from './orsAccounts.json' with { type: 'json' };
 import { materialsReferenceSamples, type MaterialsReferenceData } from './materialsReference.ts';
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
+import { stockBillSamples, type StockBillData } from './stockBills.ts';
 import { loadAssistantData, type AssistantData } from './assistant.ts';
 import { assetSamples, type AssetData } from './assets.ts';
 import { goodsSamples, type GoodsData } from './goods.ts';
 import { flowerLeaseSamples, type FlowerLeaseData } from './flowerLease.ts';
 import type { Grant } from '../grants.ts';
+import { loadIncomeData, type IncomeData } from './income.ts';
+import { houseHoldSamples, type HouseHoldData } from './houseHold.ts';
+import { dictionarySamples, type Dictionary } from './dictionary.ts';
+import { knowledgeFiles, knowledgeSamples, type KnowledgeData } from './knowledge.ts';
+import { loadStaffRequests, staffRequestFiles, type StaffRequestData } from './staffRequests.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -113,8 +119,9 @@ export interface OrsAccount {
   password: string | null;
 }
 
-export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, GoodsData, FlowerLeaseData {
+export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, GoodsData, FlowerLeaseData, StockBillData {
   files: FileRow[];
+  staffRequests: StaffRequestData;
   staff: StaffRow[];
   salary: SalaryData;
   salaryPasswords: SalaryPasswordRow[];
@@ -126,29 +133,41 @@ export interface SampleData extends PersonalFileData, MaterialsReferenceData, As
   orsAccounts: OrsAccount[];
   /** by account: whose identity check passed, so they may set a password */
   accountGrants: Grant[];
+  income: IncomeData;
+  houseHold: HouseHoldData;
+  dictionary: Dictionary;
+  knowledge: KnowledgeData;
 }
 
-const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants' | 'accountGrants'> = {
-  files: files.rows,
+const samples: Omit<SampleData, 'assistant' | 'staffRequests' | 'sms' | 'salaryPasswordGrants' | 'accountGrants' | 'income'> = {
+  files: [...files.rows, ...knowledgeFiles, ...staffRequestFiles],
   staff: staff.users,
   salary,
   salaryPasswords: salaryPasswords.users,
   registeredMobiles: registeredMobiles.employees,
   orsAccounts: orsAccounts.accounts,
   ...personalFileSamples,
+  ...houseHoldSamples,
+  ...dictionarySamples,
   ...materialsReferenceSamples,
   ...assetSamples,
   ...goodsSamples,
   ...flowerLeaseSamples,
+  ...stockBillSamples,
+  ...dictionarySamples,
+  knowledge: knowledgeSamples,
 };
 
 export function loadSampleData(): SampleData {
-  // the assistant's times are relative to the sandbox's start
+  // the times of the assistant, the income and the staff requests are relative to the sandbox's start
+  const now = Date.now();
   return {
     ...structuredClone(samples),
-    assistant: loadAssistantData(Date.now()),
+    assistant: loadAssistantData(now),
+    staffRequests: loadStaffRequests(now),
     sms: { sent: [], lastId: 0, printedId: 0 },
     salaryPasswordGrants: [],
     accountGrants: [],
+    income: loadIncomeData(now),
   };
 }

@@ -42,20 +42,15 @@ export interface Services {
 }
 
 /** Joins the topics' tables; a code claimed twice is a slip caught when the module loads. */
-export function collectServices(tables: readonly ServiceTable[], beforeLoginTables: readonly BeforeLoginTable[] = []): Services {
-  const claimed = new Set<string>();
-  const collect = <H>(list: readonly Readonly<Record<string, H>>[]): Map<string, H> => {
-    const services = new Map<string, H>();
-    for (const table of list) {
-      for (const [code, handler] of Object.entries(table)) {
-        if (claimed.has(code)) throw new Error(`service ${code} is registered twice`);
-        claimed.add(code);
-        services.set(code, handler);
-      }
+export function collectServices<H = ServiceHandler>(tables: readonly Readonly<Record<string, H>>[]): ReadonlyMap<string, H> {
+  const services = new Map<string, H>();
+  for (const table of tables) {
+    for (const [code, handler] of Object.entries(table)) {
+      if (services.has(code)) throw new Error(`service ${code} is registered twice`);
+      services.set(code, handler);
     }
-    return services;
-  };
-  return { withLogin: collect(tables), beforeLogin: collect(beforeLoginTables) };
+  }
+  return services;
 }
 
 /** A request field as the text a server would compare: numbers and texts alike. */

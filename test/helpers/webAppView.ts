@@ -1,17 +1,17 @@
-// Runs a web-app view in a test as the host's Android web view would: the sandbox in
-// process behind fetch (the view's plain envelope, real answer cipher, picture uploads into
-// the file store), `Mobile` with the sample login's token, and the view's notices and moves
-// recorded. A view test mocks the notices and the moves with this module:
+// Runs a web-app view in a test as the host's web view would: the sandbox in process behind
+// fetch (the view's plain envelope, real answer cipher, picture uploads into the file store),
+// Android's `Mobile` (or iOS's handlers, answering the session on a later task) with the
+// sample login's token, and the view's notices and moves recorded. A view test mocks the notices and the moves with this module:
 //   vi.mock('../static/notices', () => import('../../test/helpers/webAppView'));
 //   vi.mock('../static/move', () => import('../../test/helpers/webAppView'));
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { onTestFinished, vi } from 'vitest';
 import type { Component } from 'vue';
 import { createSandbox, GATEWAY_PATH, type Sandbox } from '../../sandbox/index.ts';
-import { envKeys, FIRST_LOGIN } from '../../sandbox/testRequests.ts';
+import { bodyCipher, envKeys, FIRST_LOGIN } from '../../sandbox/testRequests.ts';
 import type { AndroidHost } from '../../www/static/bridge';
 import type { MoveParams } from '../../www/static/move';
-import { playAndroid } from './webAppHost';
+import { playAndroid, playIos } from './webAppHost';
 
 const GATEWAY_URL = 'http://gateway.test' + GATEWAY_PATH;
 
@@ -25,17 +25,19 @@ export interface SentUpload {
   bytes: Uint8Array;
 }
 
-/** What a test may answer in the sandbox's place: a status without a body. */
-export type Intercept = (sent: SentRequest | SentUpload) => number | undefined;
+/** What a test may answer in the sandbox's place: a status without a body, or an answer's `Data`. */
+export type Intercept = (sent: SentRequest | SentUpload) => number | Record<string, unknown> | undefined;
 
 export interface WebAppSandbox extends Sandbox {
   /** the service calls, in order */
   readonly requests: SentRequest[];
   /** the picture uploads, in order */
   readonly uploads: SentUpload[];
-  /** the host's calls other than the token, the address and the title */
-  readonly host: { closePage: ReturnType<typeof vi.fn>; selectContact: ReturnType<typeof vi.fn> };
+  /** the host's calls other than the token, the address and the title, with what they were given */
+  readonly host: { closePage: ReturnType<typeof vi.fn>; selectContact: ReturnType<typeof vi.fn>; startProcess: ReturnType<typeof vi.fn> };
   intercept: Intercept | null;
+  /** Holds the answers of a service until the returned function lets them go, as a slow server would. */
+  hold(code: number): () => void;
 }
 
 // --- notices and moves, as the mocked modules ---
@@ -81,12 +83,27 @@ export function moveTo(view: string, params: MoveParams = {}): boolean {
 const isUpload = (url: URL) => url.searchParams.get('UploadFile') === '1';
 
 /** Call it in a test or a `beforeEach`; everything is back when the test ends. */
-export function useWebAppSandbox(token: string = FIRST_LOGIN.token): WebAppSandbox {
+export function useWebAppSandbox(token: string = FIRST_LOGIN.token, platform: 'android' | 'ios' = 'android'): WebAppSandbox {
   const sandbox = createSandbox(envKeys());
   const requests: SentRequest[] = [];
   const uploads: SentUpload[] = [];
-  const host = { closePage: vi.fn(), selectContact: vi.fn() };
-  const state: WebAppSandbox = { ...sandbox, requests, uploads, host, intercept: null };
+  const host = { closePage: vi.fn(), selectContact: vi.fn(), startProcess: vi.fn() };
+  const held = new Map<number, Promise<void>>();
+  const state: WebAppSandbox = {
+    ...sandbox,
+    requests,
+    uploads,
+    host,
+    intercept: null,
+    hold(code) {
+      let release = () => {};
+      held.set(code, new Promise<void>((resolve) => (release = resolve)));
+      return () => {
+        held.delete(code);
+        release();
+      };
+    },
+  };
   recorded.notices = [];
   recorded.moves = [];
   recorded.confirms = true;
@@ -104,19 +121,28 @@ export function useWebAppSandbox(token: string = FIRST_LOGIN.token): WebAppSandb
       sent = { code: parsed.Request.Head.TQCode, data: parsed.Request.Data };
       requests.push(sent);
     }
-    const status = state.intercept?.(sent);
-    if (status !== undefined) return new Response('', { status });
+    if ('code' in sent) await held.get(sent.code);
+    const reply = state.intercept?.(sent);
+    if (typeof reply === 'number') return new Response('', { status: reply });
+    if (reply) return new Response(bodyCipher.encrypt(JSON.stringify({ Response: { Data: reply } })));
     const answer = sandbox.handle({ method: 'POST', url: url.pathname + url.search, body, bytes });
     return new Response(answer.body as BodyInit, { status: answer.status });
   });
-  const android: Partial<AndroidHost> = {
-    getTQExID: () => token,
-    getBaseUrl: () => GATEWAY_URL,
-    updatePageTitle: () => {},
-    closePage: host.closePage,
-    selectContact: host.selectContact,
-  };
-  playAndroid(android);
+  if (platform === 'ios') {
+    playIos(undefined, { token, url: GATEWAY_URL });
+    const handlers = window.webkit?.messageHandlers ?? {};
+    for (const name of ['closePage', 'selectContact', 'startProcess'] as const) handlers[name] = { postMessage: host[name] };
+  } else {
+    const android: Partial<AndroidHost> = {
+      getTQExID: () => token,
+      getBaseUrl: () => GATEWAY_URL,
+      updatePageTitle: () => {},
+      closePage: host.closePage,
+      selectContact: host.selectContact,
+      startProcess: host.startProcess,
+    };
+    playAndroid(android);
+  }
   onTestFinished(() => void vi.unstubAllGlobals());
   return state;
 }
@@ -146,6 +172,13 @@ export async function openView(component: Component, view: string, query = ''): 
 export async function settle(): Promise<void> {
   for (let i = 0; i < 8; i++) await new Promise((resolve) => setImmediate(resolve));
 }
+
+/** What a view with tabs and bill cards shows. */
+export const tabsAndCards = (page: VueWrapper) => ({
+  tabs: () => page.findAll('.van-tab').map((tab) => tab.text()),
+  active: () => page.find('.van-tab--active').text(),
+  cards: () => page.findAll('.bill-card'),
+});
 
 /** The notices of one kind, in order. */
 export const noticesOf = (kind: string): string[] => recorded.notices.filter(([seen]) => seen === kind).map(([, text]) => text);

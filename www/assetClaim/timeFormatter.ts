@@ -1,6 +1,6 @@
 // Dates of the requisition views: the long form "yyyy-MM-dd" that the service takes, the
 // short form "MM月dd日" of the form's cells, and the date picker's columns.
-import { dayOrEmpty } from '../../src/lib/DateUtils';
+import { readServiceDate } from '../static/dates';
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
@@ -14,12 +14,8 @@ export function timeFormatter(date: Date | null | '', long: boolean): string {
 
 /** The day of a service's date text (any of its forms), at local midnight; null when it reads as none. */
 export function readDate(value: unknown): Date | null {
-  const day = dayOrEmpty(value);
-  if (!day) return null;
-  const [year, month, date] = day.split('-').map(Number);
-  const read = new Date(0);
-  read.setFullYear(year, month - 1, date);
-  read.setHours(0, 0, 0, 0);
+  const read = readServiceDate(value);
+  read?.setHours(0, 0, 0, 0);
   return read;
 }
 

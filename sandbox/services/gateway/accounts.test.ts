@@ -11,7 +11,7 @@ import { createSandbox, GATEWAY_PATH, HR_PATH, type Sandbox } from '../../index.
 import { SMS_PATH, type SmsMessages } from '../../smsAddress.ts';
 import { callService, envKeys, FIRST_LOGIN, getPage } from '../../testRequests.ts';
 import { CHECK_GRANT_MS, NO_CHECK, NOT_RESERVED, UNKNOWN_ACCOUNT, WRONG_CODE } from './accounts.ts';
-import { gatewayServices } from './index.ts';
+import { gatewayBeforeLoginServices } from './index.ts';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -32,7 +32,7 @@ function visitor(sandbox: Sandbox = createSandbox(envKeys())) {
 
 describe('services before login', () => {
   it('serves exactly the account codes without a login token, and only at the gateway', () => {
-    expect([...gatewayServices.beforeLogin.keys()].sort()).toEqual([...BEFORE_LOGIN_CODES].sort());
+    expect([...gatewayBeforeLoginServices.keys()].sort()).toEqual([...BEFORE_LOGIN_CODES].sort());
     const { send } = visitor();
     expect(send(api.get_Kp_MobilePhone(WANG.account, 1)).TQRespCode).toBe('0000');
     expect(send(api.login_forgetPassword_getPhone(WANG.account)).TQRespCode).toBe('0000');

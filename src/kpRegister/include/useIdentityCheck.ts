@@ -10,6 +10,7 @@ import { toast } from '../../lib/hud';
 import { get_Kp_MobilePhone_Number } from '../../lib/impl/httpImpl/gateway/account';
 import { kp_setPassword } from '../../lib/impl/pageImpl';
 import { startPage, useTimers } from '../../lib/page';
+import { UNTITLED } from './untitled';
 import { openPage } from '../../lib/publicFunc/navigation';
 import type { AccountFlow } from './flows';
 import { useAccountLookup } from './useAccountLookup';
@@ -27,7 +28,7 @@ export function useIdentityCheck(flow: AccountFlow) {
   const sendCode = oneAtATime(doRequestWithoutLoading);
   const check = oneAtATime(doRequestWithoutLoading);
 
-  startPage({ ready: () => {} });
+  startPage({ ...UNTITLED, ready: () => {} });
 
   // 61 ticks: 59 one second after the answer, down to 0, then idle again
   function countDown(): void {

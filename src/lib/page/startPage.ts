@@ -16,26 +16,20 @@ export interface PageReady<K extends string> {
   config: Readonly<GlobleConfig>;
 }
 
-/** The title bar's text and colours; a page that leaves the bar as the host has it gives neither. */
-type TitleBar =
-  | {
-      /** a page whose title comes with its parameters starts with "" */
-      title: string;
-      colours: TitleColours;
-    }
-  | { title?: never; colours?: never };
-
-export type PageStart<K extends string> = TitleBar & {
+export interface PageStart<K extends string> {
+  /** the title bar's text; a page whose title comes with its parameters starts with "", one whose title comes with its first answer with null (no title set) */
+  title: string | null;
+  colours: TitleColours;
   /** the keys of the page parameters; a page without them asks the host for none */
   params?: readonly K[];
   /** what the page draws from its parameters alone, before the configuration is there */
   onParams?(params: PageParams<K>): void;
   /** the first reads: the parameters and the configuration are both there */
   ready(start: PageReady<K>): void;
-};
+}
 
 export function startPage<K extends string = never>(start: PageStart<K>): void {
-  if (start.colours) setTitleIn(start.colours, start.title);
+  if (start.title !== null) setTitleIn(start.colours, start.title);
   loadIcon();
   onMounted(loadIcon);
 

@@ -47,6 +47,9 @@ export interface LineListOptions {
   pickerRequest(): { giftFlag: '0' | '1'; businessType: string };
 }
 
+/** The stock forms (direct and urgent issue): the warehouse named at each scan, lines within their stock. */
+export const STOCK_FORM = { warehouseAlert: true, scanCostDepartment: false, boundByStock: true, anyScanKind: false } as const;
+
 export const NO_WAREHOUSE_FOR_DEPARTMENT = '请先选择出库仓库！';
 export const SCAN_WITHOUT_WAREHOUSE = '请选择出库仓库！';
 export const SCAN_EMPTY = '扫描内容为空';

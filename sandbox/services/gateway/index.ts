@@ -6,6 +6,7 @@ import { applyBillServices } from './applyBills.ts';
 import { assetClaimServices } from './assetClaims.ts';
 import { assetRecordServices } from './assetRecords.ts';
 import { dictionaryServices } from './dictionary.ts';
+import { directIssueServices } from './directIssues.ts';
 import { fileServices } from './files.ts';
 import { flowerLeaseServices } from './flowerLease.ts';
 import { goodsServices } from './goods.ts';
@@ -14,6 +15,7 @@ import { inStoreBillServices } from './inStoreBills.ts';
 import { outStoreBillServices } from './outStoreBills.ts';
 import { purchaseOrderServices } from './purchaseOrders.ts';
 import { scoreServices } from './scores.ts';
+import { workOrderServices } from './workOrders.ts';
 
 export const gatewayServices = collectServices([
   fileServices,
@@ -25,6 +27,8 @@ export const gatewayServices = collectServices([
   inStoreBillServices,
   applyBillServices,
   outStoreBillServices,
+  directIssueServices,
+  workOrderServices,
   dictionaryServices,
   ...houseHoldServices,
   scoreServices,

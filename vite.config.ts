@@ -12,6 +12,9 @@ import { findViews } from './build/wwwViews.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+const isCoreModule = (id: string): boolean =>
+  (/\/src\/(lib|runtime)\//.test(id) && !id.endsWith('/src/runtime/dialogKit.ts')) || id.startsWith('\0plugin-vue:export-helper');
+
 export default defineConfig(({ mode }) => {
   // SANDBOX_ settings are the sandbox's alone: the page build reads only VITE_ ones
   const env = loadEnv(mode, root, ['VITE_', 'SANDBOX_']);
@@ -21,6 +24,8 @@ export default defineConfig(({ mode }) => {
     root,
     base: '/dist/',
     define: {
+      // every component is written with its setup alone
+      __VUE_OPTIONS_API__: 'false',
       __BUILT_PAGES__: JSON.stringify(pages.map((page) => page.name)),
       // the shell lists the web app's views, which vite.www.config.ts builds
       __WWW_VIEWS__: JSON.stringify(findViews(root, mode !== 'package').map((view) => view.name)),
@@ -51,9 +56,16 @@ export default defineConfig(({ mode }) => {
           entryFileNames: (chunk) => (isPageChunk(chunk.facadeModuleId) ? '[name].js' : 'assets/[name]-[hash].js'),
           chunkFileNames: 'chunks/[name]-[hash].js',
           assetFileNames: 'assets/[name]-[hash][extname]',
-          // the page core and the runtime bridge in one chunk, which every page loads: a page
-          // starts after fewer module loads
-          codeSplitting: { groups: [{ name: 'core', test: /\/src\/(lib|runtime)\// }] },
+          // the page core and the runtime bridge in one chunk with the framework, which every
+          // page loads: a page starts after fewer module loads. The mobile kit's dialogs stay
+          // out, loaded with the first one shown; the build's own loader helpers go with the
+          // start page's script, which imports nothing else.
+          codeSplitting: {
+            groups: [
+              { name: 'preload', test: /^\0vite\/(preload-helper|modulepreload-polyfill)/, priority: 2 },
+              { name: 'core', test: isCoreModule, priority: 1 },
+            ],
+          },
         },
       },
     },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
-import { builtPagesOf, pageFilesTable, sharedFiles } from './pages';
+import { builtPagesOf, joinPageStyles, pageFilesTable, sharedFiles } from './pages';
 
 type Chunk = { imports?: string[]; css?: string[]; page?: string };
 
@@ -61,5 +61,20 @@ describe('the files of each built page', () => {
     // the same sheets in another order share none: the cascade would change
     expect(sharedFiles([{ ...form, styles: ['x.css', 'y.css'] }, { ...list, styles: ['y.css', 'x.css'] }]).styles).toEqual([]);
     expect(sharedFiles([])).toEqual({ scripts: [], styles: [] });
+  });
+
+  it('joins the style sheets of a page after the shared ones into one file, in cascade order', () => {
+    const joined: [string, readonly string[]][] = [];
+    const pages = joinPageStyles(builtPagesOf(BUNDLE), (page, sheets) => {
+      joined.push([page.name, sheets]);
+      return `assets/${page.name}-page.css`;
+    });
+    // a page with one sheet of its own keeps it
+    expect(joined).toEqual([['b/list', ['assets/list.css', 'assets/list-page.css']]]);
+    expect(pages.map((page) => page.styles)).toEqual([
+      ['assets/core.css', 'assets/form.css'],
+      ['assets/core.css', 'assets/b/list-page.css'],
+    ]);
+    expect(pages.map((page) => page.scripts)).toEqual(builtPagesOf(BUNDLE).map((page) => page.scripts));
   });
 });

@@ -35,7 +35,7 @@ describe('tabPager', () => {
   it('reports a tap on a title, and each change of the shown tab once it follows the index', async () => {
     const { view, changes, frames } = open();
     await view.get('[data-tab="2"]').trigger('click');
-    expect(view.emitted('select')).toEqual([[2]]);
+    expect(view.emitted('update:index')).toEqual([[2]]);
     expect(changes()).toEqual([]);
     await view.setProps({ index: 2 });
     await frames();

@@ -64,6 +64,16 @@ export default tseslint.config(
       'vue/component-definition-name-casing': 'off',
     },
   },
+  {
+    // the web app is a program of its own: of the page package it shares only the cipher
+    files: ['www/**/*.{ts,vue}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)src/(?!lib/http/cipher$)', message: 'The web app uses nothing of the page package but its cipher.' }] },
+      ],
+    },
+  },
   ...featureRules,
   {
     files: ['src/*.{ts,vue}', ...SHARED.map((folder) => `src/${folder}/**/*.{ts,vue}`)],

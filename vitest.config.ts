@@ -15,6 +15,8 @@ export default defineConfig({
   envPrefix: ['VITE_', 'SANDBOX_'],
   test: {
     environment: 'happy-dom',
+    // a page's web views (the chart pages) are not loaded: nothing serves them here
+    environmentOptions: { happyDOM: { settings: { navigation: { disableChildFrameNavigation: true } } } },
     // the pages' own style sheets are laid into the document, so tests read the styles drawn
     css: { include: [/\/src\//, /\/test\/fixtures\//] },
     include: ['src/**/*.test.ts', 'web/**/*.test.ts', 'www/**/*.test.ts', 'shell/**/*.test.ts', 'sandbox/**/*.test.ts', 'build/**/*.test.ts', 'test/unit/**/*.test.ts', 'test/pages/**/*.test.ts'],

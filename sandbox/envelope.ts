@@ -20,6 +20,8 @@ export interface ServiceAnswer {
   TQRespCode: string;
   TQErrMsg: string;
   Record: unknown;
+  /** lists: the rows that match, over all pages */
+  TotalRecordCount?: number;
 }
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -68,6 +70,9 @@ export function writeAnswer(answer: ServiceAnswer, cipher: TextCipher): string {
 }
 
 export const ok = (record: unknown): ServiceAnswer => ({ TQRespCode: '0000', TQErrMsg: '', Record: record });
+
+/** One page of a list, with the count of all rows that match. */
+export const okPage = (rows: unknown[], total: number): ServiceAnswer => ({ ...ok(rows), TotalRecordCount: total });
 
 /** Success without data, as the servers report an empty result. */
 export const empty = (record: unknown = []): ServiceAnswer => ({ TQRespCode: '-1', TQErrMsg: '数据为空', Record: record });

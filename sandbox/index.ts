@@ -7,6 +7,7 @@ import { createFileStore } from './files/fileStore.ts';
 import { pathOf, textResponse, type RouteContext, type SandboxRequest, type SandboxResponse } from './http.ts';
 import { routes } from './routes.ts';
 import type { SandboxKeys } from './services/types.ts';
+import { printNewCodes } from './sms.ts';
 
 export type { SandboxRequest, SandboxResponse } from './http.ts';
 export { GATEWAY_PATH, HR_PATH } from './routes.ts';
@@ -19,8 +20,13 @@ export interface Sandbox {
   handles(url: string): boolean;
 }
 
+export interface SandboxOptions extends SandboxKeys {
+  /** the sandbox's own console, where it shows the SMS codes it sends; none in tests */
+  print?: (line: string) => void;
+}
+
 /** Throws only on a malformed key, so a server with a bad setting does not start. */
-export function createSandbox(options: SandboxKeys): Sandbox {
+export function createSandbox({ print, ...options }: SandboxOptions): Sandbox {
   const db = loadSampleData();
   const context: RouteContext = {
     db,
@@ -42,6 +48,8 @@ export function createSandbox(options: SandboxKeys): Sandbox {
         return route.handle(request, context);
       } catch {
         return textResponse(500, 'Internal Server Error');
+      } finally {
+        if (print) printNewCodes(db, print);
       }
     },
   };

@@ -44,6 +44,9 @@ describe("employee 1001's login naming employee 1002", () => {
     ['deletes a record', api.deleteHomeInfo('1002', 2352, 880201)],
     ['deletes an approved record', api.deleteBookInfo('1002', 2403, -1)],
     ['reads the pay with her password', api.getPassword('1002', '135790')],
+    ['reads her pay of a year', api.getMySalaryInfo('1002', new Date().getFullYear())],
+    ['sends a code to her number', api.forgetPassword_getVerify('15982306617', '1002')],
+    ['sets her salary password', api.forgetPassword_setNewPassword('111111', '1002')],
     ['reads the contracts', api.getContracInfo('1002')],
     ['reads the assessments', api.getMyAssessByUserID('1002', new Date().getFullYear())],
     ['asks the gateway for a file group', ['9902', { FileID: 3501, userId: '1002' }], GATEWAY_PATH],
@@ -56,7 +59,7 @@ describe("employee 1001's login naming employee 1002", () => {
 
   it('still reads and changes her own data with her own login', () => {
     const sandbox = createSandbox(envKeys());
-    expect(send(sandbox, api.getPassword('1002', '135790'), '1002').Record).toEqual([{ userId: '1002', payMonth: '202405', personMoney: 6385.4 }]);
+    expect(send(sandbox, api.getPassword('1002', '135790'), '1002').Record).toEqual([{ userId: '1002', payMonth: `${new Date().getFullYear()}05`, personMoney: 6067.4 }]);
     expect(send(sandbox, api.getBaseUpdate('1002', 'currentAddress', '成都市金牛区一环路北三段1号'), '1002').TQRespCode).toBe('0000');
   });
 });

@@ -10,7 +10,9 @@ import { hrServices } from './services/hr/index.ts';
 import { assistantRoutes } from './services/assistant/index.ts';
 import type { ServiceHandler } from './services/types.ts';
 import { serverPageRoutes } from './pages/serverPages.ts';
+import { smsRoutes } from './sms.ts';
 import { withWebAppForms } from './webApp/gateway.ts';
+import { hostProcessRoutes } from './webView/hostProcess.ts';
 import { hostRecordRoutes } from './webView/hostRecords.ts';
 
 export const GATEWAY_PATH = '/vorlixserver.aspx';
@@ -34,5 +36,7 @@ export const routes: readonly SandboxRoute[] = [
   ...serverPageRoutes,
   ...shellStoreRoutes,
   ...assistantRoutes,
+  ...smsRoutes,
   ...hostRecordRoutes,
+  ...hostProcessRoutes,
 ];

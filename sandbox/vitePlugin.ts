@@ -65,11 +65,13 @@ export function sandboxMiddleware(sandbox: Sandbox, distDir: string): Connect.Ne
   };
 }
 
-function sandboxOf(env: Record<string, string>): Sandbox {
+function sandboxOf(env: Record<string, string>, config: ResolvedConfig): Sandbox {
   return createSandbox({
     bodyKey: env.VITE_BODY_KEY ?? '',
     fileIdKey: env.VITE_FILE_ID_KEY ?? '',
     assistant: assistantCredentials(env),
+    // the server's own log, quiet where the server is (the browser tests' one)
+    print: (line) => config.logger.info(`[sandbox] ${line}`, { timestamp: true }),
   });
 }
 
@@ -79,10 +81,10 @@ export function sandboxPlugin(env: Record<string, string>): Plugin {
   return {
     name: 'staff-sandbox',
     configureServer(server) {
-      server.middlewares.use(sandboxMiddleware(sandboxOf(env), distOf(server.config)));
+      server.middlewares.use(sandboxMiddleware(sandboxOf(env, server.config), distOf(server.config)));
     },
     configurePreviewServer(server) {
-      server.middlewares.use(sandboxMiddleware(sandboxOf(env), distOf(server.config)));
+      server.middlewares.use(sandboxMiddleware(sandboxOf(env, server.config), distOf(server.config)));
     },
   };
 }

@@ -17,7 +17,7 @@ const DIST = path.join(root, BENCH_DIR);
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const BUDGET = { timeRatio: 1.3, scriptRatio: 1.6, scriptKb: 120, longListMs: 100 };
-const VIEWPORT = { width: 375, height: 711 };
+const VIEWPORT = { width: 375, height: 731 };
 const REFERENCE_PATH = '/bench-reference/';
 /** the sandbox's envelope addresses: a page's reads */
 const READS = ['/vorlixserver.aspx', '/vx-face-hr/rest/hr/m'];
@@ -31,6 +31,8 @@ const TIMED = [
   // the personal file: its first data is the employee's name from the staff header
   { name: 'staffSelfService/userInfo', query: 'type=0&train=0', firstData: '[data-test="name"]' },
   { name: 'staffSelfService/baseDetails', query: 'type=0', firstData: '[data-test="row"] [data-test="value"]' },
+  // the household file: its first data is the customer's name on the base tab
+  { name: 'houseHold/houseHoldInfo', query: 'CustomerID=5001&DBID=1', firstData: '[data-row="客户名称"]' },
   { name: 'fixtures/longList', label: 'list, 20 rows', query: 'rows=20', firstData: '[data-test="row"]' },
   { name: 'fixtures/longList', label: 'list, 2000 rows', query: 'rows=2000', firstData: '[data-test="row"]' },
 ];

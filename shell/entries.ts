@@ -7,16 +7,43 @@ export interface EntryPage {
   route: string;
   /** test fixtures are built only outside the package build */
   group: 'entry' | 'www' | 'test';
+  /** what a person trying the page should know, shown under its name */
+  note?: string;
 }
+
+// what opens these two in the app is the host's own screens, not a page of the package
+const OPENED_BY_NO_PAGE = '包中没有页面打开此页';
 
 export const ENTRY_PAGES: readonly EntryPage[] = [
   { title: '开发者启动页', route: 'index.js', group: 'entry' },
   { title: '建设中', route: 'developing.js', group: 'entry' },
   { title: '我的绩效', route: 'vorlix/myAssess.js', group: 'entry' },
   { title: '合同信息', route: 'staffSelfService/contractInfo.js', group: 'entry' },
+  { title: '我要提问', route: 'staffSelfService/myQuestion.js', group: 'entry' },
+  { title: '我的福利', route: 'staffSelfService/myWelfare.js', group: 'entry' },
+  { title: '有奖征集', route: 'staffSelfService/myWelfareIdea.js', group: 'entry', note: OPENED_BY_NO_PAGE },
+  { title: '我要办事', route: 'staffSelfService/myThings.js', group: 'entry', note: OPENED_BY_NO_PAGE },
   { title: '个人信息', route: 'staffSelfService/userInfo.js?type=0&train=0', group: 'entry' },
   { title: '个人信息（标准版）', route: 'vorlix/userInfo.js?type=0&train=0', group: 'entry' },
   { title: '个人档案（标准版）', route: 'vorlix/vorlixUserInfo.js?type=0&train=0', group: 'entry' },
+  { title: '我的工资', route: 'staffSelfService/mySalary.js', group: 'entry' },
+  { title: '我的工资（标准版）', route: 'vorlix/mySalary.js', group: 'entry' },
+  // partnership income
+  { title: '合伙收益', route: 'staffSelfService/commonIncome.js', group: 'entry' },
+  { title: '合伙收益（标准版）', route: 'vorlix/commonIncome.js', group: 'entry' },
+  // flower lease
+  { title: '合同', route: 'flowersLease/flowersLease.js', group: 'entry' },
+  { title: '库存', route: 'flowersLease/flowersLeaseStock.js', group: 'entry' },
+  // knowledge base
+  { title: '我要咨询', route: 'staffSelfService/FAQIndex.js', group: 'entry' },
+  { title: '我要咨询（标准版）', route: 'vorlix/FAQIndex.js', group: 'entry' },
+  { title: '知识搜索：员工', route: 'staffSelfService/FAQSearch.js?value=%E5%91%98%E5%B7%A5', group: 'entry' },
+  { title: '知识搜索：全部（标准版）', route: 'vorlix/FAQSearch.js?value=null', group: 'entry' },
+  { title: '在线咨询', route: 'staffSelfService/FAQ.js', group: 'entry' },
+  { title: '在线咨询（标准版）', route: 'vorlix/FAQ.js', group: 'entry' },
+  { title: '图片文档（标准版）', route: 'vorlix/FAQDetailsPage.js?fileId=95101', group: 'entry' },
+  // household registry
+  { title: '住户信息录入', route: 'houseHold/houseHoldSearch.js', group: 'entry' },
   { title: '桥接演示', route: 'fixtures/bridgeDemo.js', group: 'test' },
   { title: '样式示例', route: 'fixtures/styleSample.js', group: 'test' },
   { title: '图片演示', route: 'fixtures/pictureDemo.js', group: 'test' },

@@ -9,6 +9,7 @@ import { createMedia, type Media } from './media';
 import { createNotices, type Notices } from './notices';
 import { createSandboxStore, type SandboxStore } from './sandboxStore';
 import { blankTitle, createPageStack, type PageStack } from './stack';
+import { fetchProcessStart, type ProcessStart } from './webView/hostProcess';
 import { fetchHostRecords, type HostRecordSource } from './webView/hostRecords';
 import { createWebViewHost, type WebViewHost } from './webView/webViewHost';
 
@@ -42,6 +43,8 @@ export interface ShellHostOptions {
   sandboxDefaults?: Partial<HostConfig>;
   /** the records of the web view's pickers; tests put in-process ones in place */
   records?: HostRecordSource;
+  /** the approval flows the web view starts; tests put an in-process one in place */
+  startProcess?: ProcessStart;
 }
 
 export function createShellHost(options: ShellHostOptions): ShellHost {
@@ -61,6 +64,7 @@ export function createShellHost(options: ShellHostOptions): ShellHost {
     config,
     frameWindow: options.frameWindow,
     records: options.records ?? fetchHostRecords(origin),
+    startProcess: options.startProcess ?? fetchProcessStart(origin),
   });
   const home = reactive({ lastResult: null as PageResult | null });
 

@@ -24,6 +24,9 @@ export function showFileRecordId(address: string, cipher: TextCipher): number | 
   return positiveId(cipher.decrypt(url.searchParams.get('ID') ?? ''));
 }
 
+/** The address of one stored file by its record ID, below the server's root. */
+export const showFileAddress = (id: number, cipher: TextCipher): string => `${SHOW_FILE_PATH}?ID=${encodeURIComponent(cipher.encrypt(String(id)))}`;
+
 /** A stored file as an answer; `transform=circle` draws a picture round. */
 export function contentResponse(content: FileContent, query: URLSearchParams, extra: Record<string, string> = {}): SandboxResponse {
   const shown = query.get('transform') === 'circle' ? roundPicture(content) : content;

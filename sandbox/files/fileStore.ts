@@ -3,6 +3,7 @@
 // a picture list as a file group.
 import { randomUUID } from 'node:crypto';
 import type { FileRow, SampleData } from '../data/index.ts';
+import { gatewayDateText } from '../services/gateway/gatewayDates.ts';
 import { isPictureName, sampleContent, sniffPicture, type FileContent } from './content.ts';
 
 export interface LocalPicture extends FileContent {
@@ -49,8 +50,6 @@ export interface PictureUpload {
 
 const NAME_LIMIT = 100;
 
-const dateText = (ms: number): string => `/Date(${ms}+0800)/`;
-
 /** The picked name with the extension of what the picture really is, in lower case. */
 function cleanName(name: string, extension: string): string {
   const plain = [...name].filter((char) => char >= ' ' && char !== '/' && char !== '\\').join('').trim();
@@ -69,7 +68,7 @@ export function createFileStore(db: SampleData): FileStore {
   const storedRow = (id: number, group: number, picture: LocalPicture, userId: number, now: number): FileRow => {
     const url = `/UploadFiles/VXH/sandbox/${group}/${id}.${picture.extension}`;
     uploaded.set(url, { bytes: picture.bytes, type: picture.type });
-    return { ID: id, FileID: group, FileName: picture.name, URL: url, DateTime: dateText(now), CreateUserID: userId, FileSize: picture.bytes.length };
+    return { ID: id, FileID: group, FileName: picture.name, URL: url, DateTime: gatewayDateText(now), CreateUserID: userId, FileSize: picture.bytes.length };
   };
 
   const byId = (id: number): FileRow | undefined =>

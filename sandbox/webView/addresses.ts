@@ -9,5 +9,15 @@ export const WEB_VIEW_ROOT = '/webview/www/';
 export const WEB_VIEW_HOOK = 'hostShellWebView';
 /** The records of the host's own pickers. */
 export const HOST_RECORDS_PATH = '/sandbox/host-records';
+/** The host's start of a bill's approval flow. */
+export const HOST_PROCESS_PATH = '/sandbox/host-process';
 
-export type HostRecordKind = 'warehouses' | 'people' | 'costDepartments' | 'usages' | 'materials';
+/** `scans`: the codes printed on the open bills, which the host's scanner would read. */
+export type HostRecordKind = 'warehouses' | 'people' | 'costDepartments' | 'usages' | 'materials' | 'scans';
+
+/** A code the scanner can read: its kind (the host event's `code`) and its texts. */
+export interface ScanSample {
+  code: number;
+  label: string;
+  message: string[];
+}

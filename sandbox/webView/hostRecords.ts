@@ -1,9 +1,16 @@
-// The host app's own pickers (warehouse, person, cost department, usage, material) as the
-// shell plays them: their records, from the sandbox's reference data. Not a company
-// address: a host would keep or fetch these in its own way.
+// The host app's own pickers (warehouse, person, cost department, usage, material) and the
+// codes its scanner can read, as the shell plays them: their records, from the sandbox's
+// data. Not a company address: a host would keep or fetch these in its own way.
 import type { SampleData } from '../data/index.ts';
 import { jsonResponse, queryOf, textResponse, type RouteContext, type SandboxRequest, type SandboxResponse, type SandboxRoute } from '../http.ts';
-import { HOST_RECORDS_PATH, type HostRecordKind } from './addresses.ts';
+import { isOpenApplication } from '../services/gateway/applyBills.ts';
+import { isOpenOrder } from '../services/gateway/purchaseOrders.ts';
+import { staffName } from '../services/gateway/stockRows.ts';
+import { HOST_RECORDS_PATH, type HostRecordKind, type ScanSample } from './addresses.ts';
+
+// the kinds of code the scanner reads on purchase orders and on issue applications
+const PURCHASE_ORDER = 1;
+const APPLICATION = 3;
 
 const warehouseOf = (db: SampleData, id: string | null) => db.warehouses.find((warehouse) => String(warehouse.ID) === id);
 
@@ -38,6 +45,14 @@ const RECORDS: Record<HostRecordKind, (db: SampleData, query: URLSearchParams) =
         Unit,
       }));
   },
+  scans: (db): ScanSample[] => [
+    ...db.purchaseOrders
+      .filter(isOpenOrder)
+      .map((order) => ({ code: PURCHASE_ORDER, label: `${order.BillNo} · ${order.PurveyCompanyName}`, message: [order.BillNo, String(order.PurveyID)] })),
+    ...db.applyBills
+      .filter(isOpenApplication)
+      .map((bill) => ({ code: APPLICATION, label: `${bill.BillNo} · ${staffName(db, bill.DrawUserID)}`, message: [bill.BillNo] })),
+  ],
 };
 
 const isKind = (kind: string | null): kind is HostRecordKind => kind !== null && Object.hasOwn(RECORDS, kind);

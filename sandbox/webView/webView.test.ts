@@ -2,9 +2,9 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { createSandbox } from '../index.ts';
-import { envKeys, getPage } from '../testRequests.ts';
-import { HOST_RECORDS_PATH } from './addresses.ts';
+import { createSandbox, GATEWAY_PATH } from '../index.ts';
+import { callService, envKeys, FIRST_LOGIN, getPage } from '../testRequests.ts';
+import { HOST_PROCESS_PATH, HOST_RECORDS_PATH } from './addresses.ts';
 import { serveWebViewFile } from './pages.ts';
 
 const records = (query: string) => {
@@ -39,6 +39,34 @@ describe("the host's picker records", () => {
       Unit: '盏',
     });
     expect(records('kind=toString')).toBe(400);
+  });
+});
+
+describe("the host's scanner and approval start", () => {
+  it('reads the codes of the open purchase orders and applications', () => {
+    const scans: { code: number; label: string; message: string[] }[] = records('kind=scans');
+    expect(scans.filter((scan) => scan.code === 1)).toHaveLength(12);
+    expect(scans[0]).toEqual({ code: 1, label: 'CG-2024-0031 · 成都安居五金有限公司', message: ['CG-2024-0031', '88'] });
+    expect(scans.filter((scan) => scan.code === 3)).toEqual([
+      { code: 3, label: 'SQ-2024-0107 · 李娜', message: ['SQ-2024-0107'] },
+      { code: 3, label: 'SQ-2024-0108 · 张伟', message: ['SQ-2024-0108'] },
+      { code: 3, label: 'SQ-2024-0109 · 李娜', message: ['SQ-2024-0109'] },
+      { code: 3, label: 'SQ-2024-0110 · 王芳', message: ['SQ-2024-0110'] },
+    ]);
+  });
+
+  it("starts a waiting receipt's flow once, for a known login", () => {
+    const sandbox = createSandbox(envKeys());
+    const start = (billNo: string, token = FIRST_LOGIN.token, formName = 'PutHouseOrderApprovalForm') =>
+      sandbox.handle({ method: 'POST', url: HOST_PROCESS_PATH, body: JSON.stringify({ TQExID: token, billNo, formName }) });
+    const flow = () => (callService(sandbox, GATEWAY_PATH, 6000304, { ID: 8002 }).Record as { TaskCheckStatus: unknown }[])[0].TaskCheckStatus;
+    expect(start('RK-2024-0052', 'someone')).toMatchObject({ status: 401 });
+    expect(start('RK-2024-0052', FIRST_LOGIN.token, 'OtherForm')).toMatchObject({ status: 400, body: '未知的审批表单：OtherForm' });
+    expect(flow()).toBe('0');
+    expect(start('RK-2024-0052')).toMatchObject({ status: 200 });
+    expect(flow()).toBe('1');
+    expect(start('RK-2024-0052')).toMatchObject({ status: 400, body: '审批流程已发起' });
+    expect(start('RK-2024-0051')).toMatchObject({ status: 400, body: '入库单已审核' });
   });
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createShellHost, type ShellHost } from '../host';
+import type { ProcessRequest, ProcessStart } from './hostProcess';
 import type { HostRecordSource } from './hostRecords';
 import type { PanelAnswer } from './webViewHost';
 
@@ -25,7 +26,14 @@ const MATERIALS = [
   { ID: 5102, MaterialName: '矿泉水', Amount: 64 },
 ];
 
+const SCANS = [
+  { code: 1, label: 'CG-2024-0031 · 成都安居五金有限公司', message: ['CG-2024-0031', '88'] },
+  { code: 3, label: 'SQ-2024-0107 · 李娜', message: ['SQ-2024-0107'] },
+  { code: 3, label: 'not a sample', message: [7] },
+];
+
 let host: ShellHost;
+let started: ProcessRequest[];
 let windows: Map<number, FakePage>;
 let asked: [string, Record<string, string> | undefined][];
 
@@ -33,14 +41,22 @@ const records: HostRecordSource = async (kind, query) => {
   asked.push([kind, query]);
   if (kind === 'warehouses') return WAREHOUSES;
   if (kind === 'materials') return MATERIALS;
+  if (kind === 'scans') return SCANS;
   return [{ kind }];
+};
+
+// the sandbox knows one waiting bill
+const startProcess: ProcessStart = async (request) => {
+  started.push(request);
+  return request.billNo === 'RK-2024-0052' ? { ok: true } : { ok: false, message: '未找到入库单' };
 };
 
 beforeEach(() => {
   vi.useFakeTimers();
   windows = new Map();
   asked = [];
-  host = createShellHost({ origin: ORIGIN, frameWindow: (id) => (windows.get(id) as unknown as Window) ?? null, records });
+  started = [];
+  host = createShellHost({ origin: ORIGIN, frameWindow: (id) => (windows.get(id) as unknown as Window) ?? null, records, startProcess });
 });
 
 afterEach(() => vi.useRealTimers());
@@ -110,14 +126,15 @@ describe('the web view', () => {
   const onAndroid = (name: string, ...args: unknown[]): Call => (page) => void android(page)[name](...args);
 
   it.each<[string, Call, PanelAnswer | null, [string, Record<string, string> | undefined][], [number, unknown] | null]>([
-    ['the scanner', onAndroid('startScanQrCode'), { kind: 'scan', code: 3, message: ['SQ&1'] }, [], [0, { code: 3, message: ['SQ&1'] }]],
+    ['the scanner', onAndroid('startScanQrCode'), { kind: 'scan', code: 3, message: ['SQ&1'] }, [['scans', undefined]], [0, { code: 3, message: ['SQ&1'] }]],
     ['the warehouse picker', onAndroid('selectWarehouse', -1), { kind: 'picker', record: WAREHOUSES[1] }, [['warehouses', {}]], [3, WAREHOUSES[1]]],
     ['the person picker', onAndroid('selectContact', -1), { kind: 'picker', record: { UserId: 1002 } }, [['people', {}]], [4, { UserId: 1002 }]],
     ['the usage picker', onAndroid('addUsage', -1), { kind: 'picker', record: { ParamValue: 3 } }, [['usages', {}]], [5, { ParamValue: 3 }]],
     ['the cost-department picker', onAndroid('selectDepartment', 2), { kind: 'picker', record: { CostCode: 201 } }, [['costDepartments', { warehouse: '2' }]], [6, { CostCode: 201 }]],
-    ['the approval start', onAndroid('startProcess', 'CK-2024-0107,PutHouseOrderApprovalForm'), { kind: 'process' }, [], [7, { putHouseOrderSuccess: '1' }]],
-    ['a cancelled scan', onAndroid('startScanQrCode'), null, [], null],
-    ['the scanner on iOS', (page) => post(page, 'startScanQrCode', 1), { kind: 'scan', code: 1, message: ['CG-1', '88'] }, [], [0, { code: 1, message: ['CG-1', '88'] }]],
+    ['the approval start', onAndroid('startProcess', 'RK-2024-0052,PutHouseOrderApprovalForm'), { kind: 'process' }, [], [7, { putHouseOrderSuccess: '1' }]],
+    ['an approval start the server refuses', onAndroid('startProcess', 'RK-0000,PutHouseOrderApprovalForm'), { kind: 'process' }, [], [7, { putHouseOrderSuccess: '0' }]],
+    ['a cancelled scan', onAndroid('startScanQrCode'), null, [['scans', undefined]], null],
+    ['the scanner on iOS', (page) => post(page, 'startScanQrCode', 1), { kind: 'scan', code: 1, message: ['CG-1', '88'] }, [['scans', undefined]], [0, { code: 1, message: ['CG-1', '88'] }]],
   ])('answers %s with its host event', async (_name, call, answer, expectedAsked, event) => {
     const { page } = openView(_name.endsWith('iOS') ? 'ios' : 'android');
     call(page);
@@ -126,10 +143,21 @@ describe('the web view', () => {
     expect(page.callWeb.mock.calls).toEqual(event ? [[event[0], JSON.stringify(event[1])]] : []);
   });
 
-  it('shows the approval start with the bill and its form', async () => {
+  it('shows the approval start with the bill and its form, and starts it with the login token', async () => {
     const { page } = openView();
     android(page).startProcess('CK-2024-0107,OtherWareHouseApprovalForm');
     expect(host.webView.state.panel).toMatchObject({ kind: 'process', billNo: 'CK-2024-0107', formName: 'OtherWareHouseApprovalForm' });
+    host.webView.answer({ kind: 'process' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(started).toEqual([{ token: host.config.TQExID, billNo: 'CK-2024-0107', formName: 'OtherWareHouseApprovalForm' }]);
+    expect(host.notices.state.toasts.map((toast) => toast.text)).toEqual(['未找到入库单']);
+  });
+
+  it('offers the scanner the codes of the open bills that are well formed', async () => {
+    const { id } = openView();
+    host.webView.tapScan(id);
+    await vi.runAllTimersAsync();
+    expect(host.webView.state.panel).toEqual({ kind: 'scan', entryId: id, samples: SCANS.slice(0, 2) });
   });
 
   it('offers the materials of the warehouse picked last, drinks and gifts by the flag, with the quantities picked', async () => {
@@ -149,7 +177,8 @@ describe('the web view', () => {
   it('plays the bar: scan opens the scanner, menu sends event 1, close and closePage pop the frame', async () => {
     const { id, page } = openView();
     host.webView.tapScan(id);
-    expect(host.webView.state.panel).toEqual({ kind: 'scan', entryId: id });
+    await vi.runAllTimersAsync();
+    expect(host.webView.state.panel).toMatchObject({ kind: 'scan', entryId: id });
     await answerPanel(null);
     host.webView.tapMenu(id);
     vi.runAllTimers();

@@ -7,6 +7,8 @@ import { reactive } from 'vue';
 import type { HostConfig } from '../config';
 import type { Notices } from '../notices';
 import { blankTitle, type PageStack } from '../stack';
+import type { ScanSample } from '../../sandbox/webView/addresses.ts';
+import type { ProcessStart } from './hostProcess';
 import type { HostRecordSource } from './hostRecords';
 import { userAgentOf, type WebViewPlatform } from './platform';
 
@@ -30,7 +32,8 @@ export interface MaterialChoice {
 }
 
 export type WebViewPanel =
-  | { kind: 'scan'; entryId: number }
+  /** `samples`: the codes on the open bills, for the user to pick from */
+  | { kind: 'scan'; entryId: number; samples: ScanSample[] }
   | { kind: 'picker'; entryId: number; picker: PickerKind; title: string; choices: PickerChoice[] }
   | { kind: 'materials'; entryId: number; warehouse: string; choices: MaterialChoice[] }
   | { kind: 'process'; entryId: number; billNo: string; formName: string };
@@ -66,6 +69,7 @@ export interface WebViewHostOptions {
   config: Readonly<HostConfig>;
   frameWindow(entryId: number): Window | null;
   records: HostRecordSource;
+  startProcess: ProcessStart;
 }
 
 export const HOST_EVENT = { scan: 0, menu: 1, materials: 2, warehouse: 3, person: 4, usage: 5, costDepartment: 6, process: 7 } as const;
@@ -179,6 +183,22 @@ export function createWebViewHost(options: WebViewHostOptions): WebViewHost {
     openPanel(link, { kind: 'materials', entryId: link.entryId, warehouse, choices });
   }
 
+  async function openScanner(link: PageLink): Promise<void> {
+    const samples = (await options.records('scans')) ?? [];
+    const valid = samples.filter(
+      (sample): sample is Record<string, unknown> & ScanSample =>
+        typeof sample.code === 'number' && typeof sample.label === 'string' && Array.isArray(sample.message) && sample.message.every((item) => typeof item === 'string'),
+    );
+    openPanel(link, { kind: 'scan', entryId: link.entryId, samples: valid.map(({ code, label, message }) => ({ code, label, message })) });
+  }
+
+  /** The flow starts in the sandbox first; the page hears "1" only when it did. */
+  async function startFlow(link: PageLink, billNo: string, formName: string): Promise<void> {
+    const started = await options.startProcess({ token: config.TQExID, billNo, formName });
+    if (!started.ok) notices.toast(started.message, 2);
+    event(link, HOST_EVENT.process, { putHouseOrderSuccess: started.ok ? '1' : '0' });
+  }
+
   function openProcess(link: PageLink, request: unknown): void {
     const [billNo, ...form] = text(request).split(',');
     openPanel(link, { kind: 'process', entryId: link.entryId, billNo, formName: form.join(',') });
@@ -190,7 +210,7 @@ export function createWebViewHost(options: WebViewHostOptions): WebViewHost {
       getTQExID: () => config.TQExID,
       getBaseUrl: () => config.ServerUrl,
       closePage: () => closePage(link),
-      startScanQrCode: () => openPanel(link, { kind: 'scan', entryId: link.entryId }),
+      startScanQrCode: () => void openScanner(link),
       selectWarehouse: () => void openPicker(link, 'warehouse'),
       selectContact: () => void openPicker(link, 'person'),
       selectDepartment: (warehouse: unknown) => void openPicker(link, 'costDepartment', warehouse),
@@ -260,7 +280,7 @@ export function createWebViewHost(options: WebViewHostOptions): WebViewHost {
     },
     tapScan(entryId) {
       const link = linkOf(entryId);
-      if (link) openPanel(link, { kind: 'scan', entryId });
+      if (link) void openScanner(link);
     },
     tapMenu(entryId) {
       const link = linkOf(entryId);
@@ -284,7 +304,7 @@ export function createWebViewHost(options: WebViewHostOptions): WebViewHost {
         const rows = answer.rows.filter((row) => row.count > 0).map((row) => ({ ...row.record, CheckCount: row.count }));
         if (rows.length) event(link, HOST_EVENT.materials, rows);
       } else if (answer.kind === 'process' && panel.kind === 'process') {
-        event(link, HOST_EVENT.process, { putHouseOrderSuccess: '1' });
+        void startFlow(link, panel.billNo, panel.formName);
       }
     },
     closeFor(entryId) {

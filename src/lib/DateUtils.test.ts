@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  dateOfDateTime,
   dayOrEmpty,
   getDateToDay,
   getDateToDayWithPrefix,
@@ -208,5 +209,18 @@ describe('dayOrEmpty', () => {
     [{}, ''],
   ])('%j reads as %j, never a NaN form', (value, expected) => {
     expect(dayOrEmpty(value)).toBe(expected);
+  });
+});
+
+describe('dateOfDateTime', () => {
+  it.each([
+    ['2024-03-01 00:00:00', '2024-03-01'],
+    ['2024-3-1', '2024-3-1'],
+    ['长期 有效', '长期'],
+    ['', ''],
+    [null, ''],
+    [1709222400000, ''],
+  ])('%j gives %j', (value, expected) => {
+    expect(dateOfDateTime(value)).toBe(expected);
   });
 });

@@ -118,6 +118,11 @@ export function dayOrEmpty(value: unknown): string {
   return Number.isNaN(ms) ? '' : dayText(ms);
 }
 
+/** The date part of a date-and-time text as the server wrote it (the text before its first blank); "" for no text. */
+export function dateOfDateTime(value: unknown): string {
+  return typeof value === 'string' ? value.split(' ', 1)[0] : '';
+}
+
 /**
  * The month key of a message group: year, "年" and the month number ("2024年5"), so that
  * months of different years stay apart and groups keep the order of the answer.

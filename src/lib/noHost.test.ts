@@ -40,5 +40,5 @@ it('runs every host operation as a no-op and still answers requests', async () =
 
   const answered = vi.fn();
   doRequest(['9902', { FileID: 1 }], answered);
-  await vi.waitFor(() => expect(answered).toHaveBeenCalledWith(null));
+  await vi.waitFor(() => expect(answered).toHaveBeenCalledWith(null, undefined, 'transport'));
 });

@@ -6,8 +6,9 @@ import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { launchChromium } from '../../scripts/chromium.mjs';
 
+const STATUS_BAR = 20;
 const TITLE_BAR = 44;
-export const VIEWPORT = { width: 375, height: 667 + TITLE_BAR };
+export const VIEWPORT = { width: 375, height: 667 + STATUS_BAR + TITLE_BAR };
 const RESULTS = path.resolve('test-results');
 
 export interface ShellSession {
@@ -25,6 +26,8 @@ export interface ShellSession {
   topFrame(): Locator;
   title(): Locator;
   tapTitleAction(): Promise<void>;
+  /** Opens the "短信" panel, reads the newest code the sandbox sent (taking a picture named `picture`), and closes the panel. */
+  latestSmsCode(picture?: string): Promise<string>;
   back(): Promise<void>;
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
@@ -61,6 +64,13 @@ export async function openShell(): Promise<ShellSession> {
     topFrame: () => page.locator(TOP),
     title: () => page.locator('[data-shell="title"]'),
     tapTitleAction: () => page.locator('[data-shell="title-action"]').click(),
+    async latestSmsCode(picture) {
+      await page.locator('[data-shell="sms"]').click();
+      const code = (await page.locator('[data-shell="sms-code"]').first().textContent()) ?? '';
+      if (picture) await session.screenshot(picture);
+      await page.locator('[data-shell="sms-close"]').click();
+      return code;
+    },
     back: () => page.locator('[data-shell="back"]').click(),
     async screenshot(name) {
       mkdirSync(RESULTS, { recursive: true });

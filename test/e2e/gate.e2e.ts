@@ -61,8 +61,9 @@ describe.each(EDITIONS)('the $edition gate', ({ edition, submit, name }) => {
     await open();
     await gate.locator('input[type="password"]').fill(RIGHT);
     await gate.locator('input[type="password"]').press('Enter');
-    await expect.poll(() => result()).toBe('ok');
-    expect(await gate.count()).toBe(0);
+    // the result may still read the other edition's "ok": the gate going is this check's answer
+    await gate.waitFor({ state: 'detached' });
+    expect(await result()).toBe('ok');
   });
 });
 
@@ -78,7 +79,8 @@ describe("the gate under employee 1002's login", () => {
     await page.locator(`[data-test="open-gate-${edition}"]`).click();
     await gate.locator('input[type="password"]').fill(passwordOf('1002'));
     await gate.locator('input[type="password"]').press('Enter');
-    await expect.poll(() => result()).toBe('ok');
-    expect(await gate.count()).toBe(0);
+    // the result may still read the other edition's "ok": the gate going is this check's answer
+    await gate.waitFor({ state: 'detached' });
+    expect(await result()).toBe('ok');
   });
 });

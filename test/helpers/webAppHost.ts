@@ -32,11 +32,25 @@ export interface IosHost {
   answer(slot: AnswerSlot, text: string): void;
 }
 
-export function playIos(names: readonly IosHandlerName[] = ALL_IOS_HANDLERS): IosHost {
+// the slot through which each session handler answers
+const SESSION_SLOTS: Partial<Record<IosHandlerName, AnswerSlot>> = {
+  getTQExID: 'tokenCallWeb',
+  getIosTQExID: 'tokenIosCallWeb',
+  getBaseUrl: 'baseUrlCallWeb',
+  getIosBaseUrl: 'baseIosUrlCallWeb',
+};
+
+/** `session`: the token and address the session handlers answer by themselves, once the post has returned. */
+export function playIos(names: readonly IosHandlerName[] = ALL_IOS_HANDLERS, session?: { token: string; url: string }): IosHost {
   playAgent(AGENTS.ios);
   const posted: [IosHandlerName, unknown][] = [];
+  const post = (name: IosHandlerName, message: unknown) => {
+    posted.push([name, message]);
+    const slot = SESSION_SLOTS[name];
+    if (session && slot) queueMicrotask(() => window[slot]?.(slot.startsWith('token') ? session.token : session.url));
+  };
   window.webkit = {
-    messageHandlers: Object.fromEntries(names.map((name) => [name, { postMessage: (message: unknown) => posted.push([name, message]) }])),
+    messageHandlers: Object.fromEntries(names.map((name) => [name, { postMessage: (message: unknown) => post(name, message) }])),
   };
   return {
     posted,

@@ -1,6 +1,28 @@
 // The gateway's services, by numeric service code. A new topic is one module beside this
 // one and one entry in the list.
 import { collectServices } from '../types.ts';
+import { applyBillServices } from './applyBills.ts';
+import { assetClaimServices } from './assetClaims.ts';
+import { assetRecordServices } from './assetRecords.ts';
+import { dictionaryServices } from './dictionary.ts';
 import { fileServices } from './files.ts';
+import { flowerLeaseServices } from './flowerLease.ts';
+import { goodsServices } from './goods.ts';
+import { houseHoldServices } from './houseHold/index.ts';
+import { inStoreBillServices } from './inStoreBills.ts';
+import { outStoreBillServices } from './outStoreBills.ts';
+import { purchaseOrderServices } from './purchaseOrders.ts';
 
-export const gatewayServices = collectServices([fileServices]);
+export const gatewayServices = collectServices([
+  fileServices,
+  assetClaimServices,
+  assetRecordServices,
+  goodsServices,
+  flowerLeaseServices,
+  purchaseOrderServices,
+  inStoreBillServices,
+  applyBillServices,
+  outStoreBillServices,
+  dictionaryServices,
+  ...houseHoldServices,
+]);

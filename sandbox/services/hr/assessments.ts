@@ -1,19 +1,15 @@
 // Yearly assessments: the list of one year and the targets of one assessment with their scores.
 import { empty, ok } from '../../envelope.ts';
 import { textField, type ServiceTable } from '../types.ts';
+import { serverYear } from '../../serverClock.ts';
 import { missing, wholeNumber } from './request.ts';
-
-const SERVER_OFFSET_MS = 8 * 3600 * 1000;
-
-/** The year on the servers' clock (China Standard Time), whatever the machine's zone. */
-const currentYear = (): number => new Date(Date.now() + SERVER_OFFSET_MS).getUTCFullYear();
 
 export const assessmentServices: ServiceTable = {
   HR_StaffSelfService_getMyAssessByUserID: (data, { db, employee }) => {
     const year = wholeNumber(textField(data, 'year'));
     if (year === null) return missing('year');
     const rows = db.assessments
-      .filter((row) => row.userID === employee.userId && currentYear() - row.yearsAgo === year)
+      .filter((row) => row.userID === employee.userId && serverYear() - row.yearsAgo === year)
       .map((row) => ({ iD: row.iD, title: row.title, year }));
     return rows.length ? ok(rows) : empty();
   },

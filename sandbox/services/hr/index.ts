@@ -5,17 +5,25 @@ import { assessmentServices } from './assessments.ts';
 import { bankServices } from './banks.ts';
 import { contractServices } from './contracts.ts';
 import { fileServices } from './files.ts';
+import { incomeServices } from './income.ts';
+import { knowledgeServices } from './knowledge.ts';
 import { optionServices } from './options.ts';
+import { payServices } from './pay.ts';
 import { personalBaseServices } from './personalBase.ts';
+import { questionServices } from './questions.ts';
 import { recordServices } from './records.ts';
-import { salaryServices } from './salary.ts';
+import { salaryPasswordServices } from './salaryPassword.ts';
 import { staffServices } from './staff.ts';
 import { trainingServices } from './training.ts';
 import { validatePasswordServices } from './validatePassword.ts';
+import { welfareServices } from './welfare.ts';
 
 export const hrServices = collectServices([
   staffServices,
-  salaryServices,
+  questionServices,
+  welfareServices,
+  payServices,
+  salaryPasswordServices,
   fileServices,
   personalBaseServices,
   validatePasswordServices,
@@ -25,4 +33,6 @@ export const hrServices = collectServices([
   bankServices,
   contractServices,
   assessmentServices,
+  incomeServices,
+  knowledgeServices,
 ]);

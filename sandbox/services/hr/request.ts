@@ -21,20 +21,28 @@ export function isDateText(text: string): boolean {
 
 export type Page<T> = { ok: true; rows: T[] } | { ok: false; answer: ServiceAnswer };
 
+/** The request fields that name a page: the HR service's, or the gateway's (`PageSize`, `PageIndex` …). */
+export interface PageKeys {
+  size: string;
+  page: string;
+}
+
+const HR_PAGE_KEYS: PageKeys = { size: 'pageSize', page: 'currentPage' };
+
 /**
- * The page the request asks for (`pageSize` with `currentPage`, pages counted from
+ * The page the request asks for (its size and number under `keys`, pages counted from
  * `firstPage`), or the whole list when it names neither.
  */
-export function pageOf<T>(rows: readonly T[], data: RequestData, firstPage: number): Page<T> {
-  const sizeText = textField(data, 'pageSize');
-  const pageText = textField(data, 'currentPage');
+export function pageOf<T>(rows: readonly T[], data: RequestData, firstPage: number, keys: PageKeys = HR_PAGE_KEYS): Page<T> {
+  const sizeText = textField(data, keys.size);
+  const pageText = textField(data, keys.page);
   if (!sizeText && !pageText) return { ok: true, rows: [...rows] };
-  if (!sizeText) return { ok: false, answer: missing('pageSize') };
-  if (!pageText) return { ok: false, answer: missing('currentPage') };
+  if (!sizeText) return { ok: false, answer: missing(keys.size) };
+  if (!pageText) return { ok: false, answer: missing(keys.page) };
   const size = wholeNumber(sizeText);
   const page = wholeNumber(pageText);
-  if (size === null || size < 1) return { ok: false, answer: fail('pageSize 应为正整数') };
-  if (page === null || page < firstPage) return { ok: false, answer: fail(`currentPage 应为不小于${firstPage}的整数`) };
+  if (size === null || size < 1) return { ok: false, answer: fail(`${keys.size} 应为正整数`) };
+  if (page === null || page < firstPage) return { ok: false, answer: fail(`${keys.page} 应为不小于${firstPage}的整数`) };
   const start = (page - firstPage) * size;
   return { ok: true, rows: rows.slice(start, start + size) };
 }

@@ -59,19 +59,19 @@ const transport = (make: HttpTransport): Serve => () => setHttpTransport(make);
 const FAILURE_TABLE: [string, Serve, ApiCodeAndReqData, string | null, unknown[]][] = [
   ['a file group (0000)', sandbox, ['9902', { FileID: 502 }], null, [[expect.objectContaining({ FileID: 502 })], '0000']],
   ['an empty group (-1 数据为空)', sandbox, ['9902', { FileID: 999 }], null, [[], '-1']],
-  ['-1 with another message', sandbox, ['9902', {}], '缺少参数：FileID', [null]],
-  ['an unknown service code', sandbox, ['7777777', {}], '未知的服务：7777777', [null]],
-  ['an HR service name in lower case', sandbox, ['hr_StaffSelfService_getSimpleUserInfoByUserId', {}], '未知的服务：hr_StaffSelfService_getSimpleUserInfoByUserId', [null]],
-  ['-111', transport(answering(answer({ TQRespCode: '-111', TQErrMsg: 'token expired' }))), ['9902', {}], '登录信息无效', [null]],
-  ['a numeric 0 code', transport(answering(answer({ TQRespCode: 0, TQErrMsg: 'numeric' }))), ['9902', {}], 'numeric', [null]],
+  ['-1 with another message', sandbox, ['9902', {}], '缺少参数：FileID', [null, undefined, 'service']],
+  ['an unknown service code', sandbox, ['7777777', {}], '未知的服务：7777777', [null, undefined, 'service']],
+  ['an HR service name in lower case', sandbox, ['hr_StaffSelfService_getSimpleUserInfoByUserId', {}], '未知的服务：hr_StaffSelfService_getSimpleUserInfoByUserId', [null, undefined, 'service']],
+  ['-111', transport(answering(answer({ TQRespCode: '-111', TQErrMsg: 'token expired' }))), ['9902', {}], '登录信息无效', [null, undefined, 'login']],
+  ['a numeric 0 code', transport(answering(answer({ TQRespCode: 0, TQErrMsg: 'numeric' }))), ['9902', {}], 'numeric', [null, undefined, 'service']],
   ['0000 without a Record', transport(answering(answer({ TQRespCode: '0000', TQErrMsg: '' }))), ['9902', {}], null, [undefined, '0000']],
-  ['no JSON text', transport(answering('<html>')), ['9902', {}], '数据解析失败', [null]],
-  ['an answer that does not decipher', transport(reporting({ ok: true, status: 200, statusText: 'OK', body: 'plain text' })), ['9902', {}], '数据解析失败', [null]],
-  ['the text null', transport(answering('null')), ['9902', {}], '数据为空', [null]],
-  ['no Response', transport(answering('{"Data":{}}')), ['9902', {}], '数据为空', [null]],
-  ['a Response without Data', transport(answering('{"Response":{"Data":null}}')), ['9902', {}], '数据为空', [null]],
-  ['a request that did not go out', transport(reporting({ ok: false, status: -1, statusText: 'Failed to fetch', body: '' })), ['9902', {}], '-1: 请求失败', [null]],
-  ['an HTTP error', transport(reporting({ ok: false, status: 502, statusText: 'Bad Gateway', body: 'x' })), ['9902', {}], '502: Bad Gateway', [null]],
+  ['no JSON text', transport(answering('<html>')), ['9902', {}], '数据解析失败', [null, undefined, 'unreadable']],
+  ['an answer that does not decipher', transport(reporting({ ok: true, status: 200, statusText: 'OK', body: 'plain text' })), ['9902', {}], '数据解析失败', [null, undefined, 'unreadable']],
+  ['the text null', transport(answering('null')), ['9902', {}], '数据为空', [null, undefined, 'unreadable']],
+  ['no Response', transport(answering('{"Data":{}}')), ['9902', {}], '数据为空', [null, undefined, 'unreadable']],
+  ['a Response without Data', transport(answering('{"Response":{"Data":null}}')), ['9902', {}], '数据为空', [null, undefined, 'unreadable']],
+  ['a request that did not go out', transport(reporting({ ok: false, status: -1, statusText: 'Failed to fetch', body: '' })), ['9902', {}], '-1: 请求失败', [null, undefined, 'transport']],
+  ['an HTTP error', transport(reporting({ ok: false, status: 502, statusText: 'Bad Gateway', body: 'x' })), ['9902', {}], '502: Bad Gateway', [null, undefined, 'transport']],
 ];
 
 describe.each(VARIANTS)('%s', (_name, operation, showsLoading, showsErrors) => {
@@ -106,7 +106,7 @@ describe('time-out', () => {
       vi.advanceTimersByTime(29999);
       expect(callback).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
-      expect(callback.mock.calls).toEqual([[null]]);
+      expect(callback.mock.calls).toEqual([[null, undefined, 'transport']]);
       expect(alerts).toEqual(['408: 请求超时']);
       late?.({ ok: true, status: 200, statusText: 'OK', body: aes.encrypt(answer({ TQRespCode: '0000' })) });
       expect(callback).toHaveBeenCalledTimes(1);

@@ -10,8 +10,15 @@ import { getConfig } from './globleConfig';
 
 export type { ApiCodeAndReqData } from '../impl/apiCall';
 
-/** Success: the answer's Record and its TQRespCode ("0000" or "-1"); failure: null alone. */
-export type RequestCallback = (record: unknown, respCode?: string) => void;
+/**
+ * Why a request failed: it got no answer (`transport`), an answer that is no envelope
+ * (`unreadable`), a login the server no longer knows (`login`), or the service's own
+ * refusal (`service`), which says something of what was asked.
+ */
+export type RequestFailure = 'transport' | 'unreadable' | 'login' | 'service';
+
+/** Success: the answer's Record and its TQRespCode ("0000" or "-1"); failure: null and why. */
+export type RequestCallback = (record: unknown, respCode?: string, failure?: RequestFailure) => void;
 
 const TIMEOUT_MS = 30000;
 const HR_PATH = '/vx-face-hr/rest/hr/m';
@@ -55,7 +62,7 @@ function envelope(apiCode: string, data: Record<string, unknown>): string {
   });
 }
 
-function call(callback: RequestCallback, ...args: [unknown, string?]): void {
+function call(callback: RequestCallback, ...args: [unknown, string?, RequestFailure?]): void {
   try {
     callback(...args);
   } catch (error) {
@@ -73,23 +80,23 @@ export function getResponseData(
   isShowErrMsg: boolean,
   callback: RequestCallback,
 ): void {
-  const fail = (message: string): void => {
+  const fail = (message: string, failure: RequestFailure): void => {
     if (isShowErrMsg) showAlert(message, noop);
-    call(callback, null);
+    call(callback, null, undefined, failure);
   };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     log('response' + RULE + apiCode);
-    fail('数据解析失败');
+    fail('数据解析失败', 'unreadable');
     return;
   }
   const response = isRow(parsed) ? parsed.Response : undefined;
   const data = isRow(response) ? response.Data : undefined;
   if (!isRow(data)) {
     log('response' + RULE + apiCode);
-    fail('数据为空');
+    fail('数据为空', 'unreadable');
     return;
   }
   const { TQRespCode: code, TQErrMsg: message } = data;
@@ -98,8 +105,8 @@ export function getResponseData(
     call(callback, data.Record, code);
     return;
   }
-  if (code === '-111') fail('登录信息无效');
-  else fail(typeof message === 'string' && message !== '' ? message : '请求失败');
+  if (code === '-111') fail('登录信息无效', 'login');
+  else fail(typeof message === 'string' && message !== '' ? message : '请求失败', 'service');
 }
 
 export function send(
@@ -125,7 +132,7 @@ export function send(
     if (!result.ok) {
       const statusText = result.status === -1 ? '请求失败' : result.statusText;
       if (isShowErrMsg) showAlert(result.status + ': ' + statusText, noop);
-      call(callback, null);
+      call(callback, null, undefined, 'transport');
       return;
     }
     getResponseData(aes.decrypt(result.body), apiCode, isShowErrMsg, callback);

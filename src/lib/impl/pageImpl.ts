@@ -105,8 +105,18 @@ export const getNativeWarehouseReturnAddOrChange = (ID: RouteArg, type: RouteArg
 
 // Server web pages: workflow forms and news.
 export const getFlowDetail = (tid: RouteArg, token: RouteArg) => serverPage('/BPMSite/Forms/Read.aspx', { tid, token });
-export const getWorkCheckAbnormalAdjust = (pn: RouteArg, id: RouteArg, begindate: RouteArg, abnormaldays: RouteArg) =>
-  serverPage('/BPMSite/Forms/Post.aspx', { pn, id, begindate, abnormaldays });
+/**
+ * The workflow post form. The appeal names its check item as "id"; the business list names
+ * the employee, which the form reads as "userID": the key is chosen here, never made by
+ * editing the address, where a process name or the server root may hold "id" too.
+ */
+export const getWorkCheckAbnormalAdjust = (
+  pn: RouteArg,
+  id: RouteArg,
+  begindate: RouteArg = '',
+  abnormaldays: RouteArg = '',
+  idKey: 'id' | 'userID' = 'id',
+) => serverPage('/BPMSite/Forms/Post.aspx', { pn, [idKey]: id, begindate, abnormaldays });
 export const getWyWelfareNewsDetail = (ID: RouteArg) =>
   serverPage('/Mobile/OfficeManagement/news/NewsDetail.aspx', { ID }, '&NoTopBar=1');
 
@@ -116,11 +126,12 @@ export const getTovimarSuggestionReply = (suggestionId: RouteArg) => page('tovim
 export const getTovimarMajordomoQuestionReply = (questionId: RouteArg) =>
   page('tovimar', 'tovimar_majordomo_question_reply', { questionId });
 
-// Flower lease: openers add the keys their targets read.
-export const flowers_getContractDetail = () => page('flowersLease', 'flowersLeaseDetails');
+// Flower lease.
+export const flowers_getContractDetail = (ContractNo: RouteArg) => page('flowersLease', 'flowersLeaseDetails', { ContractNo });
 export const flowers_getwarehouse = () => page('flowersLease', 'flowersLeaseStock_warehouse');
 export const flowers_getflowerkind = () => page('flowersLease', 'flowersLeaseStock_flowerKind');
-export const flowers_getStockDetail = () => page('flowersLease', 'flowersLeaseStockDetails');
+export const flowers_getStockDetail = (materialID: RouteArg, StoreHouseID: RouteArg) =>
+  page('flowersLease', 'flowersLeaseStockDetails', { materialID, StoreHouseID });
 export const flowers_getStock = () => page('flowersLease', 'flowersLeaseStock');
 
 // Household registry: openers add the keys their targets read.

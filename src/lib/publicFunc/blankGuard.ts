@@ -1,4 +1,6 @@
 // Pages show an empty text for a value the server did not send, never "NaN" or 1970-01-01.
+import { entryOf } from '../http/answer';
+import { toFixed } from './numbers';
 
 /** null, undefined, the empty text or blanks only */
 export function isBlank(value: unknown): boolean {
@@ -15,4 +17,9 @@ export function orEmpty<T, R extends unknown[]>(
   ...rest: R
 ): string {
   return isBlank(value) ? '' : format(value as T, ...rest);
+}
+
+/** An amount of an answer with `size` decimals; "" for one the server left empty or did not send, or that is no text or number. */
+export function fixedOrEmpty(value: unknown, size: number): string {
+  return orEmpty(toFixed, entryOf(value), size);
 }

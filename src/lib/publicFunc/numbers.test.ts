@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toFixed } from './numbers';
+import { moneyText, roundMoney, toFixed } from './numbers';
 
 describe('toFixed', () => {
   it.each<[number | string | null, number, string]>([
@@ -21,5 +21,25 @@ describe('toFixed', () => {
     expect(toFixed(1.25, -1)).toBe('1');
     expect(toFixed(1.25, 1.9)).toBe('1.3');
     expect(toFixed(1.25, 200)).toHaveLength(102);
+  });
+});
+
+describe('money', () => {
+  it.each<[unknown, number, string]>([
+    // value, rounded, shown alone
+    [1200.5, 1200.5, '1200.5'],
+    ['1200.50', 1200.5, '1200.5'],
+    [100.004, 100, '100'],
+    [1.005, 1, '1'],
+    [-12.345, -12.35, '-12.35'],
+    [-0.001, -0, '0'],
+    [3000, 3000, '3000'],
+    [null, 0, ''],
+    [undefined, 0, ''],
+    ['', 0, ''],
+    ['abc', 0, ''],
+  ])('%j rounds to %d and shows as %j', (value, rounded, shown) => {
+    expect(roundMoney(value)).toBe(rounded);
+    expect(moneyText(value)).toBe(shown);
   });
 });

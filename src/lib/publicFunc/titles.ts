@@ -30,10 +30,11 @@ export function setTitleAction(name: string, callback: (arg?: unknown) => void):
   if (getPlatform() !== 'web') event.setTitleAction(name, callback);
 }
 
-/** The two title bars of the pages: the green gradient and the theme colour. */
-export type TitleColours = 'green' | 'theme';
+/** The title bars of the pages: the green gradient, the theme colour, or a feature's own light bar from one colour to another. */
+export type TitleColours = 'green' | 'theme' | { start: string; end: string };
 
 export function setTitleIn(colours: TitleColours, title: string): void {
   if (colours === 'theme') setTitleWithAppMainColor(title);
-  else setTitle(title);
+  else if (colours === 'green') setTitle(title);
+  else setTitleWithColor(title, colours.start, colours.end, false);
 }

@@ -39,3 +39,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The answer's rows that are records; none when `Record` is missing or no list. */
 export const rowsOf = (data: AnswerData): Record<string, unknown>[] =>
   Array.isArray(data.Record) ? data.Record.filter(isRecord) : [];
+
+/** The first row of `Record`, or null when it holds none. */
+export const firstRow = (data: AnswerData): Record<string, unknown> | null => rowsOf(data)[0] ?? null;
+
+/** `TotalRecordCount` as a count of rows; null when it is missing or no count. */
+export function totalOf(data: AnswerData): number | null {
+  const total = typeof data.TotalRecordCount === 'string' && data.TotalRecordCount.trim() ? Number(data.TotalRecordCount) : data.TotalRecordCount;
+  return typeof total === 'number' && Number.isSafeInteger(total) && total >= 0 ? total : null;
+}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
 import { builtPagesOf, joinPageStyles, pageFilesTable, sharedFiles } from './pages';
 
-type Chunk = { imports?: string[]; css?: string[]; page?: string };
+type Chunk = { imports?: string[]; css?: string[]; page?: string; code?: string };
 
 /** A bundle of the few fields the table is made from. */
 function bundleOf(chunks: Record<string, Chunk>): Rollup.OutputBundle {
@@ -14,6 +14,9 @@ function bundleOf(chunks: Record<string, Chunk>): Rollup.OutputBundle {
       name: chunk.page ?? fileName,
       facadeModuleId: chunk.page ? `\0page:${chunk.page}` : null,
       imports: chunk.imports ?? [],
+      code: chunk.code ?? 'export {}',
+      exports: [],
+      isEntry: !!chunk.page,
       viteMetadata: { importedCss: new Set(chunk.css ?? []) },
     },
   ]);
@@ -44,6 +47,23 @@ describe('the files of each built page', () => {
         file: 'b/list.js',
         scripts: ['b/list.js', 'chunks/core.js', 'chunks/list.js', 'chunks/vue.js'],
         styles: ['assets/core.css', 'assets/list.css', 'assets/list-page.css'],
+      },
+    ]);
+  });
+
+  it('leaves out a chunk of style sheets alone, which the build drops, and keeps its style sheets', () => {
+    const bundle = bundleOf({
+      'c/pager.js': { page: 'c/pager', imports: ['chunks/core.js', 'chunks/swipe.js'], css: ['assets/pager.css'] },
+      'chunks/swipe.js': { imports: ['chunks/kitStyles.js'], css: ['assets/swipe.css'] },
+      'chunks/kitStyles.js': { code: '', css: ['assets/kit-base.css'] },
+      'chunks/core.js': { css: ['assets/core.css'] },
+    });
+    expect(builtPagesOf(bundle)).toEqual([
+      {
+        name: 'c/pager',
+        file: 'c/pager.js',
+        scripts: ['c/pager.js', 'chunks/core.js', 'chunks/swipe.js'],
+        styles: ['assets/core.css', 'assets/kit-base.css', 'assets/swipe.css', 'assets/pager.css'],
       },
     ]);
   });

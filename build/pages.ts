@@ -66,6 +66,11 @@ export function cssOf(bundle: OutputBundle, chunk: OutputChunk, seen = new Set<s
   return [...new Set(css)];
 }
 
+// A chunk of style sheets alone (a kit component's style imports): the build drops it once
+// its importers carry its style sheets, so no page asks for it.
+const isStylesOnly = (chunk: OutputChunk): boolean =>
+  !chunk.isEntry && chunk.code === '' && chunk.exports.length === 0 && ((chunk as OutputChunk & CssMeta).viteMetadata?.importedCss?.size ?? 0) > 0;
+
 /** The chunk and every chunk it imports statically, each once, nearest first. */
 export function scriptsOf(bundle: OutputBundle, chunk: OutputChunk): string[] {
   const order = [chunk.fileName];
@@ -74,7 +79,10 @@ export function scriptsOf(bundle: OutputBundle, chunk: OutputChunk): string[] {
     if (!next || next.type !== 'chunk') continue;
     for (const imported of next.imports) if (!order.includes(imported)) order.push(imported);
   }
-  return order;
+  return order.filter((file) => {
+    const output = bundle[file];
+    return !(output && output.type === 'chunk' && isStylesOnly(output));
+  });
 }
 
 export interface BuiltPage {

@@ -5,8 +5,8 @@
 export interface EntryPage {
   title: string;
   route: string;
-  /** test fixtures are built only outside the package build */
-  group: 'entry' | 'www' | 'test';
+  /** test fixtures are built only outside the package build; `beforeLogin` pages open with nobody logged in */
+  group: 'entry' | 'beforeLogin' | 'www' | 'test';
   /** what a person trying the page should know, shown under its name */
   note?: string;
 }
@@ -44,6 +44,13 @@ export const ENTRY_PAGES: readonly EntryPage[] = [
   { title: '图片文档（标准版）', route: 'vorlix/FAQDetailsPage.js?fileId=95101', group: 'entry' },
   // household registry
   { title: '住户信息录入', route: 'houseHold/houseHoldSearch.js', group: 'entry' },
+  // before login: the login screen and the account pages
+  { title: '账号注册（向导）', route: 'kpRegister/kpRegist1.js', group: 'beforeLogin' },
+  { title: '忘记密码（向导）', route: 'kpRegister/kpPasswordReset1.js', group: 'beforeLogin' },
+  { title: '自助注册服务', route: 'kpRegister/kpRegist.js', group: 'beforeLogin' },
+  { title: '密码重置', route: 'kpRegister/kpPasswordReset.js', group: 'beforeLogin' },
+  { title: '登录页面', route: 'kpRegister/kpLogin.js', group: 'beforeLogin', note: '仅为布局，按钮没有动作' },
+  { title: '忘记登录密码', route: 'login/forgetPassword.js', group: 'beforeLogin' },
   { title: '桥接演示', route: 'fixtures/bridgeDemo.js', group: 'test' },
   { title: '样式示例', route: 'fixtures/styleSample.js', group: 'test' },
   { title: '图片演示', route: 'fixtures/pictureDemo.js', group: 'test' },

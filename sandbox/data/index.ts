@@ -5,6 +5,7 @@ import staff from './staff.json' with { type: 'json' };
 import salary from './salary.json' with { type: 'json' };
 import salaryPasswords from './salaryPasswords.json' with { type: 'json' };
 import registeredMobiles from './registeredMobiles.json' with { type: 'json' };
+import orsAccounts from './orsAccounts.json' with { type: 'json' };
 import { materialsReferenceSamples, type MaterialsReferenceData } from './materialsReference.ts';
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
 import { stockBillSamples, type StockBillData } from './stockBills.ts';
@@ -12,11 +13,13 @@ import { loadAssistantData, type AssistantData } from './assistant.ts';
 import { assetSamples, type AssetData } from './assets.ts';
 import { goodsSamples, type GoodsData } from './goods.ts';
 import { flowerLeaseSamples, type FlowerLeaseData } from './flowerLease.ts';
+import type { Grant } from '../grants.ts';
 import { loadIncomeData, type IncomeData } from './income.ts';
 import { houseHoldSamples, type HouseHoldData } from './houseHold.ts';
 import { dictionarySamples, type Dictionary } from './dictionary.ts';
 import { knowledgeFiles, knowledgeSamples, type KnowledgeData } from './knowledge.ts';
 import { loadStaffRequests, staffRequestFiles, type StaffRequestData } from './staffRequests.ts';
+import { scoreSamples, type ScoreHistory } from './scores.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -108,10 +111,13 @@ export interface SmsOutbox {
   printedId: number;
 }
 
-/** Until when an employee who proved themselves may set a new salary password. */
-export interface SalaryPasswordGrant {
-  userId: string;
-  until: number;
+/** An account of the ORS account system, with the mobile number reserved for it. */
+export interface OrsAccount {
+  account: string;
+  userName: string;
+  mobile: string;
+  /** null until the account is activated */
+  password: string | null;
 }
 
 export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, GoodsData, FlowerLeaseData, StockBillData {
@@ -122,20 +128,27 @@ export interface SampleData extends PersonalFileData, MaterialsReferenceData, As
   salaryPasswords: SalaryPasswordRow[];
   registeredMobiles: RegisteredMobile[];
   assistant: AssistantData;
+  /** the employees' scores, for the web app's score page */
+  scores: ScoreHistory[];
   sms: SmsOutbox;
-  salaryPasswordGrants: SalaryPasswordGrant[];
+  /** by user ID: who may set a new salary password */
+  salaryPasswordGrants: Grant[];
+  orsAccounts: OrsAccount[];
+  /** by account: whose identity check passed, so they may set a password */
+  accountGrants: Grant[];
   income: IncomeData;
   houseHold: HouseHoldData;
   dictionary: Dictionary;
   knowledge: KnowledgeData;
 }
 
-const samples: Omit<SampleData, 'assistant' | 'staffRequests' | 'sms' | 'salaryPasswordGrants' | 'income'> = {
+const samples: Omit<SampleData, 'assistant' | 'staffRequests' | 'sms' | 'salaryPasswordGrants' | 'accountGrants' | 'income'> = {
   files: [...files.rows, ...knowledgeFiles, ...staffRequestFiles],
   staff: staff.users,
   salary,
   salaryPasswords: salaryPasswords.users,
   registeredMobiles: registeredMobiles.employees,
+  orsAccounts: orsAccounts.accounts,
   ...personalFileSamples,
   ...houseHoldSamples,
   ...dictionarySamples,
@@ -146,6 +159,7 @@ const samples: Omit<SampleData, 'assistant' | 'staffRequests' | 'sms' | 'salaryP
   ...stockBillSamples,
   ...dictionarySamples,
   knowledge: knowledgeSamples,
+  ...scoreSamples,
 };
 
 export function loadSampleData(): SampleData {
@@ -157,6 +171,7 @@ export function loadSampleData(): SampleData {
     staffRequests: loadStaffRequests(now),
     sms: { sent: [], lastId: 0, printedId: 0 },
     salaryPasswordGrants: [],
+    accountGrants: [],
     income: loadIncomeData(now),
   };
 }

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it, vi } from 'vitest';
 import { installFakeBridge } from '../../../test/helpers/fakeBridge';
 import { configured } from '../../../test/helpers/assistantClient';
@@ -26,6 +29,8 @@ const credentials = keys.assistant as AssistantCredentials;
 function get(sandbox: Sandbox, url: string) {
   return sandbox.handle({ method: 'GET', url, body: '' });
 }
+
+const post = (sandbox: Sandbox, url: string, value: unknown) => sandbox.handle({ method: 'POST', url, body: JSON.stringify(value) });
 
 /** The address the page's client writes for the call, with the sandbox's credentials unless told otherwise. */
 function address(call: ServiceCall, as: Partial<AssistantCredentials> = {}): string {
@@ -207,6 +212,25 @@ describe('upload tokens and pictures', () => {
     const token = String(((answer.data as Row).infos as Row).uploadToken);
     expect(token).toMatch(/^[\w-]{32}$/);
     expect([isUploadToken(db, token, now + 3_599_999), isUploadToken(db, token, now + 3_600_000), isUploadToken(db, 'guessed', now)]).toEqual([true, false, false]);
+  });
+
+  it('stores pictures the shell holds under a token it handed out, in order, and refuses any other token or entry', () => {
+    const { sandbox, data } = assistant();
+    const token = String(((data(api.getQiniuToken()) as Row).infos as Row).uploadToken);
+    const picked = new Uint8Array(readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'test', 'fixtures', 'pictures', 'picked.png')));
+    const hold = () => JSON.parse(String(post(sandbox, '/sandbox/local', { name: 'a.png', data: Buffer.from(picked).toString('base64') }).body)).id as string;
+    const upload = (target: string, files: unknown[]) => post(sandbox, '/sandbox/upload', { target, fileID: 0, files, userId: '1001' });
+
+    const answer = upload(token, [{ local: hold() }, { local: hold() }]);
+    const { urls } = JSON.parse(String(answer.body)) as { urls: string[] };
+    expect(urls).toEqual([expect.stringMatching(/^\/cloud\/picture\?key=up-[\w-]+\.png$/), expect.stringMatching(/^\/cloud\/picture\?key=up-[\w-]+\.png$/)]);
+    expect(urls[0]).not.toBe(urls[1]);
+    expect(get(sandbox, urls[1]).body).toEqual(picked);
+    expect([upload('guessed', [{ local: hold() }]), upload(token, [{ imgID: 90101 }]), upload(token, [{ local: 'gone' }])].map(({ status, body }) => [status, body])).toEqual([
+      [400, JSON.stringify({ message: '上传凭证无效或已过期' })],
+      [400, JSON.stringify({ message: '无法识别的图片' })],
+      [400, JSON.stringify({ message: '无法识别的图片' })],
+    ]);
   });
 
   it('serves the cloud pictures, round on request, and the shell its sample credentials', () => {

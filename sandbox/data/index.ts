@@ -13,6 +13,7 @@ import { assetSamples, type AssetData } from './assets.ts';
 import { goodsSamples, type GoodsData } from './goods.ts';
 import { flowerLeaseSamples, type FlowerLeaseData } from './flowerLease.ts';
 import { loadIncomeData, type IncomeData } from './income.ts';
+import { loadAttendanceData, type AttendanceData } from './attendance.ts';
 import { dictionarySamples, type Dictionary } from './dictionary.ts';
 import { knowledgeFiles, knowledgeSamples, type KnowledgeData } from './knowledge.ts';
 
@@ -124,9 +125,10 @@ export interface SampleData extends PersonalFileData, MaterialsReferenceData, As
   income: IncomeData;
   dictionary: Dictionary;
   knowledge: KnowledgeData;
+  attendance: AttendanceData;
 }
 
-const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants' | 'income'> = {
+const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants' | 'income' | 'attendance'> = {
   files: [...files.rows, ...knowledgeFiles],
   staff: staff.users,
   salary,
@@ -151,5 +153,6 @@ export function loadSampleData(): SampleData {
     sms: { sent: [], lastId: 0, printedId: 0 },
     salaryPasswordGrants: [],
     income: loadIncomeData(now),
+    attendance: loadAttendanceData(now),
   };
 }

@@ -11,6 +11,7 @@ import { goodsServices } from './goods.ts';
 import { inStoreBillServices } from './inStoreBills.ts';
 import { outStoreBillServices } from './outStoreBills.ts';
 import { purchaseOrderServices } from './purchaseOrders.ts';
+import { workflowTokenServices } from './workflowTokens.ts';
 
 export const gatewayServices = collectServices([
   fileServices,
@@ -23,4 +24,5 @@ export const gatewayServices = collectServices([
   applyBillServices,
   outStoreBillServices,
   dictionaryServices,
+  workflowTokenServices,
 ]);

@@ -94,6 +94,16 @@ const webPages: [name: string, args: unknown[], route: string][] = [
     ['KQ', 5, '2019-03-01', 2],
     'http://srv.example/app/BPMSite/Forms/Post.aspx?pn=KQ&id=5&begindate=2019-03-01&abnormaldays=2&session=s%3D1',
   ],
+  [
+    'getWorkCheckAbnormalAdjust',
+    ['KQ', 5],
+    'http://srv.example/app/BPMSite/Forms/Post.aspx?pn=KQ&id=5&begindate=&abnormaldays=&session=s%3D1',
+  ],
+  [
+    'getWorkCheckAbnormalAdjust',
+    ['年假&调休 id=1', 1001, '', '', 'userID'],
+    'http://srv.example/app/BPMSite/Forms/Post.aspx?pn=%E5%B9%B4%E5%81%87%26%E8%B0%83%E4%BC%91%20id%3D1&userID=1001&begindate=&abnormaldays=&session=s%3D1',
+  ],
   ['getWyWelfareNewsDetail', [9], 'http://srv.example/app/Mobile/OfficeManagement/news/NewsDetail.aspx?ID=9&NoTopBar=1&session=s%3D1'],
 ];
 

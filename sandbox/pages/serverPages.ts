@@ -11,10 +11,24 @@ type PageContent = (query: URLSearchParams, context: RouteContext) => string;
 /** What a page records of a form posted to it, and shows instead of its content. */
 type PageSubmit = (query: URLSearchParams, body: URLSearchParams, context: RouteContext) => string;
 
+const ESTATE_OFFSET_MS = 8 * 3_600_000;
+
+// the news of a staff-care activity, by its ID
+const newsOf: PageContent = (query, { db }) => {
+  const id = query.get('ID') ?? '';
+  const news = db.staffRequests.activities.find((activity) => String(activity.id) === id);
+  if (!news) return '<p class="missing">新闻不存在</p>';
+  const date = new Date(news.publicDate + ESTATE_OFFSET_MS).toISOString().slice(0, 10);
+  return (
+    `<article><h2>${escapeText(news.title)}</h2><p class="date">${date}</p>` +
+    `<p class="text">${escapeText(news.content)}</p></article>`
+  );
+};
+
 const PAGES: readonly { path: string; title: string; content?: PageContent; submit?: PageSubmit }[] = [
   { path: '/BPMSite/Forms/Read.aspx', title: '流程表单（查看）', content: readForm },
   { path: '/BPMSite/Forms/Post.aspx', title: '流程表单（发起）', content: postForm, submit: submitPost },
-  { path: '/Mobile/OfficeManagement/news/NewsDetail.aspx', title: '新闻详情' },
+  { path: '/Mobile/OfficeManagement/news/NewsDetail.aspx', title: '新闻详情', content: newsOf },
 ];
 
 const HIDDEN = new Set(['session', 'tqexid']);
@@ -24,6 +38,8 @@ const STYLE =
   'h1{margin:0 0 4px;font-size:20px}.path{margin:0 0 12px;color:#888;font-size:12px;word-break:break-all}' +
   '.session{margin:0 0 12px;font-size:14px}table{width:100%;border-collapse:collapse;font-size:14px}' +
   'th,td{padding:6px 8px;border:1px solid #e2e2e2;text-align:left;word-break:break-all}th{width:35%;background:#f6f6f6}' +
+  'article{margin:0 0 16px}h2{margin:0 0 4px;font-size:17px}.date{margin:0 0 8px;color:#888;font-size:12px}' +
+  '.text{margin:0;font-size:15px;line-height:1.6}.missing{color:#c00}' +
   '.notice{margin:0 0 12px;padding:8px;background:#eef7ee;font-size:14px}.refused{background:#fdecea}' +
   '.record{display:grid;grid-template-columns:35% 1fr;gap:4px 8px;margin:0 0 12px;font-size:14px}.record dt{color:#888}.record dd{margin:0}' +
   '.post{display:flex;flex-direction:column;gap:8px;margin:0 0 16px;font-size:14px}.post textarea{font:inherit;padding:6px}' +

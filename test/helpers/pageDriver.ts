@@ -26,6 +26,8 @@ export interface SentRequest {
 export interface OpenOptions {
   /** services answered from the start with these instead of the sandbox */
   answers?: Record<string, ServiceAnswer>;
+  /** services whose first answer is kept back from the start, until `release` */
+  held?: readonly string[];
   /** a sandbox whose transport the test set itself, or the sandbox of a page opened before in the test */
   sandbox?: SandboxInTest;
   /** the properties of a component */
@@ -60,6 +62,8 @@ export interface PageDriver {
   answerWith(code: string, answer: ServiceAnswer): void;
   /** Keeps the next answer of the service back until the returned function is called. */
   hold(code: string): () => Promise<void>;
+  /** Lets the answers arrive that `held` kept back. */
+  release(code: string): Promise<void>;
   toasts(): string[];
   /** The addresses the page asked the host to open, in order. */
   opened(): string[];
@@ -115,7 +119,8 @@ interface Envelope {
 
 function visibleDialog(): HTMLElement | null {
   const dialogs = [...document.querySelectorAll<HTMLElement>('.van-dialog')];
-  return dialogs.find((dialog) => dialog.style.display !== 'none') ?? null;
+  // one closed by an earlier page may still be folding away
+  return dialogs.find((dialog) => dialog.style.display !== 'none' && !dialog.classList.contains('van-dialog-bounce-leave-active')) ?? null;
 }
 
 // one turn of the page's world: timers due now, then the promises they settle
@@ -172,6 +177,8 @@ export async function openPage(
 ): Promise<PageDriver> {
   const overrides = new Map<string, ServiceAnswer>(Object.entries(options.answers ?? {}));
   const holds = new Map<string, Array<() => void>>();
+  const heldFromStart = new Map((options.held ?? []).map((code) => [code, [] as Array<() => void>]));
+  for (const [code, waiting] of heldFromStart) holds.set(code, waiting);
   const host = installFakeBridge({ config: sessionOf(options.config), params });
   const sandbox = options.sandbox ?? serveSandbox(overrides, holds);
   resetDialogs();
@@ -213,6 +220,10 @@ export async function openPage(
         for (const respond of waiting.splice(0)) respond();
         await settle();
       };
+    },
+    async release(code) {
+      for (const respond of heldFromStart.get(code)?.splice(0) ?? []) respond();
+      await settle();
     },
     toasts: () => host.callsOf('log', 'toast').map(([text]) => String(text)),
     opened: () => host.callsOf('event', 'openURL').map(([url]) => String(url)),

@@ -121,6 +121,19 @@ describe('page-route catalogue', () => {
     expect(routes[name](...args)).toBe(route);
   });
 
+  it('writes the employee of a business process as its own key, whatever "id" the root or the name holds', () => {
+    useConfig({ ServerRoot: 'http://id.example/pid/', Session: 'id=7&x' });
+    const form = new URL(pageImpl.getWorkCheckAbnormalAdjust('报销&借款?id=3#1', '1001', '', '', 'userID'));
+    expect(form.origin + form.pathname).toBe('http://id.example/pid/BPMSite/Forms/Post.aspx');
+    expect([...form.searchParams]).toEqual([
+      ['pn', '报销&借款?id=3#1'],
+      ['userID', '1001'],
+      ['begindate', ''],
+      ['abnormaldays', ''],
+      ['session', 'id=7&x'],
+    ]);
+  });
+
   it('gives a server page no session while no server root is configured', () => {
     useConfig({ ServerRoot: '', Session: 's=1' });
     expect(pageImpl.getWyWelfareNewsDetail(9)).toBe('http:///Mobile/OfficeManagement/news/NewsDetail.aspx?ID=9&NoTopBar=1');

@@ -6,6 +6,7 @@ import { applyBillServices } from './applyBills.ts';
 import { assetClaimServices } from './assetClaims.ts';
 import { assetRecordServices } from './assetRecords.ts';
 import { dictionaryServices } from './dictionary.ts';
+import { directIssueServices } from './directIssues.ts';
 import { fileServices } from './files.ts';
 import { flowerLeaseServices } from './flowerLease.ts';
 import { goodsServices } from './goods.ts';
@@ -15,6 +16,7 @@ import { outStoreBillServices } from './outStoreBills.ts';
 import { purchaseOrderServices } from './purchaseOrders.ts';
 import { scoreServices } from './scores.ts';
 import { workflowTokenServices } from './workflowTokens.ts';
+import { workOrderServices } from './workOrders.ts';
 
 export const gatewayServices = collectServices([
   fileServices,
@@ -26,6 +28,8 @@ export const gatewayServices = collectServices([
   inStoreBillServices,
   applyBillServices,
   outStoreBillServices,
+  directIssueServices,
+  workOrderServices,
   dictionaryServices,
   ...houseHoldServices,
   scoreServices,

@@ -31,6 +31,9 @@ export const ENTRY_PAGES: readonly EntryPage[] = [
   // partnership income
   { title: '合伙收益', route: 'staffSelfService/commonIncome.js', group: 'entry' },
   { title: '合伙收益（标准版）', route: 'vorlix/commonIncome.js', group: 'entry' },
+  // attendance
+  { title: '我的考勤', route: 'staffSelfService/myCardDate.js', group: 'entry' },
+  { title: '我的考勤（标准版）', route: 'vorlix/myCardDate.js', group: 'entry' },
   // flower lease
   { title: '合同', route: 'flowersLease/flowersLease.js', group: 'entry' },
   { title: '库存', route: 'flowersLease/flowersLeaseStock.js', group: 'entry' },

@@ -16,6 +16,7 @@ import { flowerLeaseSamples, type FlowerLeaseData } from './flowerLease.ts';
 import type { Grant } from '../grants.ts';
 import { loadIncomeData, type IncomeData } from './income.ts';
 import { houseHoldSamples, type HouseHoldData } from './houseHold.ts';
+import { loadAttendanceData, type AttendanceData } from './attendance.ts';
 import { dictionarySamples, type Dictionary } from './dictionary.ts';
 import { knowledgeFiles, knowledgeSamples, type KnowledgeData } from './knowledge.ts';
 import { loadStaffRequests, staffRequestFiles, type StaffRequestData } from './staffRequests.ts';
@@ -141,9 +142,10 @@ export interface SampleData extends PersonalFileData, MaterialsReferenceData, As
   houseHold: HouseHoldData;
   dictionary: Dictionary;
   knowledge: KnowledgeData;
+  attendance: AttendanceData;
 }
 
-const samples: Omit<SampleData, 'assistant' | 'staffRequests' | 'sms' | 'salaryPasswordGrants' | 'accountGrants' | 'income'> = {
+const samples: Omit<SampleData, 'assistant' | 'staffRequests' | 'sms' | 'salaryPasswordGrants' | 'accountGrants' | 'income' | 'attendance'> = {
   files: [...files.rows, ...knowledgeFiles, ...staffRequestFiles],
   staff: staff.users,
   salary,
@@ -175,5 +177,6 @@ export function loadSampleData(): SampleData {
     salaryPasswordGrants: [],
     accountGrants: [],
     income: loadIncomeData(now),
+    attendance: loadAttendanceData(now),
   };
 }

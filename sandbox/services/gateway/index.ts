@@ -15,6 +15,7 @@ import { inStoreBillServices } from './inStoreBills.ts';
 import { outStoreBillServices } from './outStoreBills.ts';
 import { purchaseOrderServices } from './purchaseOrders.ts';
 import { scoreServices } from './scores.ts';
+import { workflowTokenServices } from './workflowTokens.ts';
 import { workOrderServices } from './workOrders.ts';
 
 export const gatewayServices = collectServices([
@@ -32,6 +33,7 @@ export const gatewayServices = collectServices([
   dictionaryServices,
   ...houseHoldServices,
   scoreServices,
+  workflowTokenServices,
 ]);
 
 /** The account pages' services: they run before anybody has logged in. */

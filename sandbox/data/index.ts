@@ -12,6 +12,7 @@ import { loadAssistantData, type AssistantData } from './assistant.ts';
 import { assetSamples, type AssetData } from './assets.ts';
 import { goodsSamples, type GoodsData } from './goods.ts';
 import { flowerLeaseSamples, type FlowerLeaseData } from './flowerLease.ts';
+import { dictionarySamples, type DictionaryData } from './dictionary.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -109,7 +110,7 @@ export interface SalaryPasswordGrant {
   until: number;
 }
 
-export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, GoodsData, FlowerLeaseData, StockBillData {
+export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, GoodsData, FlowerLeaseData, StockBillData, DictionaryData {
   files: FileRow[];
   staff: StaffRow[];
   salary: SalaryData;
@@ -132,6 +133,7 @@ const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants'> = 
   ...goodsSamples,
   ...flowerLeaseSamples,
   ...stockBillSamples,
+  ...dictionarySamples,
 };
 
 export function loadSampleData(): SampleData {

@@ -10,6 +10,8 @@ import { goodsServices } from './goods.ts';
 import { inStoreBillServices } from './inStoreBills.ts';
 import { outStoreBillServices } from './outStoreBills.ts';
 import { purchaseOrderServices } from './purchaseOrders.ts';
+import { returnBillServices } from './returnBills.ts';
+import { dictionaryServices } from './dictionary.ts';
 
 export const gatewayServices = collectServices([
   fileServices,
@@ -21,4 +23,6 @@ export const gatewayServices = collectServices([
   inStoreBillServices,
   applyBillServices,
   outStoreBillServices,
+  returnBillServices,
+  dictionaryServices,
 ]);

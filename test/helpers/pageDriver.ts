@@ -38,6 +38,8 @@ export interface OpenOptions {
   settle?: boolean;
   /** how long to let pass after the opening, for what a page reads in steps */
   wait?: number;
+  /** services whose first answer waits from the start until `release` */
+  held?: readonly string[];
 }
 
 export interface PageDriver {
@@ -60,6 +62,8 @@ export interface PageDriver {
   answerWith(code: string, answer: ServiceAnswer): void;
   /** Keeps the next answer of the service back until the returned function is called. */
   hold(code: string): () => Promise<void>;
+  /** Lets the held answer of a service of `held` arrive. */
+  release(code: string): Promise<void>;
   toasts(): string[];
   /** The addresses the page asked the host to open, in order. */
   opened(): string[];
@@ -171,6 +175,15 @@ export async function openPage(
   const holds = new Map<string, Array<() => void>>();
   const host = installFakeBridge({ config: sessionOf(options.config), params });
   const sandbox = options.sandbox ?? serveSandbox(overrides, holds);
+  const hold = (code: string): (() => Promise<void>) => {
+    const waiting: Array<() => void> = [];
+    holds.set(code, waiting);
+    return async () => {
+      for (const respond of waiting.splice(0)) respond();
+      await settle();
+    };
+  };
+  const held = new Map((options.held ?? []).map((code) => [code, hold(code)]));
   resetDialogs();
   if (options.configFirst) await settle();
   const view = mount(page, { props: options.props, attachTo: document.body });
@@ -203,14 +216,8 @@ export async function openPage(
     answerWith: (code, answer) => {
       overrides.set(code, answer);
     },
-    hold(code) {
-      const waiting: Array<() => void> = [];
-      holds.set(code, waiting);
-      return async () => {
-        for (const respond of waiting.splice(0)) respond();
-        await settle();
-      };
-    },
+    hold,
+    release: (code) => held.get(code)?.() ?? settle(),
     toasts: () => host.callsOf('log', 'toast').map(([text]) => String(text)),
     opened: () => host.callsOf('event', 'openURL').map(([url]) => String(url)),
     dialog: () => visibleDialog()?.querySelector('.van-dialog__message')?.textContent ?? null,

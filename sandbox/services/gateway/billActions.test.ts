@@ -142,8 +142,8 @@ describe('deleting', () => {
   it('takes a deleted purchase receipt off its order’s received quantities', () => {
     const send = gatewayClient();
     const received = () => rowsOf(send(['6000353', { ID: 7006 }])).map((row) => row.BuyInNum);
-    const before = received();
+    expect(received()).toEqual([4, 1]);
     send(api.doWareHouse_inStore_delete(8002));
-    expect(received()).toEqual([before[0] - 4, ...before.slice(1)]);
+    expect(received()).toEqual([0, 1]);
   });
 });

@@ -22,6 +22,11 @@ export const ENTRY_PAGES: readonly EntryPage[] = [
   // flower lease
   { title: '合同', route: 'flowersLease/flowersLease.js', group: 'entry' },
   { title: '库存', route: 'flowersLease/flowersLeaseStock.js', group: 'entry' },
+  // warehouse bills, as the host's warehouse screens open them
+  { title: '申领单详情', route: 'wareHouse/wareHouse_apply_detail.js?ID=9006&TypeValue=0&IsCheck=1', group: 'entry' },
+  { title: '入库单详情', route: 'wareHouse/wareHouse_inStore_detail.js?ID=8002&TypeValue=0&IsCheck=1', group: 'entry' },
+  { title: '出库单详情（金额隐藏）', route: 'wareHouse/wareHouse_outStore_detail.js?ID=9506&TypeValue=1&IsCheck=1', group: 'entry' },
+  { title: '退货单详情', route: 'wareHouse/wareHouse_return_detail.js?ID=9603&StoreHouseBillID=8011&TypeValue=0&IsCheck=1', group: 'entry' },
   { title: '桥接演示', route: 'fixtures/bridgeDemo.js', group: 'test' },
   { title: '样式示例', route: 'fixtures/styleSample.js', group: 'test' },
   { title: '图片演示', route: 'fixtures/pictureDemo.js', group: 'test' },

@@ -31,6 +31,8 @@ const TIMED = [
   // the personal file: its first data is the employee's name from the staff header
   { name: 'staffSelfService/userInfo', query: 'type=0&train=0', firstData: '[data-test="name"]' },
   { name: 'staffSelfService/baseDetails', query: 'type=0', firstData: '[data-test="row"] [data-test="value"]' },
+  // the household file: its first data is the customer's name on the base tab
+  { name: 'houseHold/houseHoldInfo', query: 'CustomerID=5001&DBID=1', firstData: '[data-row="客户名称"]' },
   { name: 'fixtures/longList', label: 'list, 20 rows', query: 'rows=20', firstData: '[data-test="row"]' },
   { name: 'fixtures/longList', label: 'list, 2000 rows', query: 'rows=2000', firstData: '[data-test="row"]' },
 ];

@@ -19,9 +19,22 @@ export const ENTRY_PAGES: readonly EntryPage[] = [
   { title: '个人档案（标准版）', route: 'vorlix/vorlixUserInfo.js?type=0&train=0', group: 'entry' },
   { title: '我的工资', route: 'staffSelfService/mySalary.js', group: 'entry' },
   { title: '我的工资（标准版）', route: 'vorlix/mySalary.js', group: 'entry' },
+  // partnership income
+  { title: '合伙收益', route: 'staffSelfService/commonIncome.js', group: 'entry' },
+  { title: '合伙收益（标准版）', route: 'vorlix/commonIncome.js', group: 'entry' },
   // flower lease
   { title: '合同', route: 'flowersLease/flowersLease.js', group: 'entry' },
   { title: '库存', route: 'flowersLease/flowersLeaseStock.js', group: 'entry' },
+  // knowledge base
+  { title: '我要咨询', route: 'staffSelfService/FAQIndex.js', group: 'entry' },
+  { title: '我要咨询（标准版）', route: 'vorlix/FAQIndex.js', group: 'entry' },
+  { title: '知识搜索：员工', route: 'staffSelfService/FAQSearch.js?value=%E5%91%98%E5%B7%A5', group: 'entry' },
+  { title: '知识搜索：全部（标准版）', route: 'vorlix/FAQSearch.js?value=null', group: 'entry' },
+  { title: '在线咨询', route: 'staffSelfService/FAQ.js', group: 'entry' },
+  { title: '在线咨询（标准版）', route: 'vorlix/FAQ.js', group: 'entry' },
+  { title: '图片文档（标准版）', route: 'vorlix/FAQDetailsPage.js?fileId=95101', group: 'entry' },
+  // household registry
+  { title: '住户信息录入', route: 'houseHold/houseHoldSearch.js', group: 'entry' },
   // warehouse bills, as the host's warehouse screens open them
   { title: '申领单详情', route: 'wareHouse/wareHouse_apply_detail.js?ID=9006&TypeValue=0&IsCheck=1', group: 'entry' },
   { title: '入库单详情', route: 'wareHouse/wareHouse_inStore_detail.js?ID=8002&TypeValue=0&IsCheck=1', group: 'entry' },

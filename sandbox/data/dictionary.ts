@@ -1,15 +1,19 @@
-// The gateway dictionary: option rows by their parameter type (`ParamTypeID`).
+// The gateway's dictionary: value lists by parameter type.
 import dictionary from './dictionary.json' with { type: 'json' };
 
-export interface DictionaryRow {
+export interface DictionaryValue {
   ParamValueID: number;
+  /** the value a record keeps */
   ParamValue: string;
   ParamValueName: string;
 }
 
-export interface DictionaryData {
-  /** by parameter type; "30506225" the sources of in-store bills */
-  dictionary: Record<string, DictionaryRow[]>;
+export interface DictionaryType {
+  name: string;
+  values: DictionaryValue[];
 }
 
-export const dictionarySamples: DictionaryData = { dictionary: dictionary.types };
+/** By `ParamTypeID`. */
+export type Dictionary = Record<string, DictionaryType>;
+
+export const dictionarySamples: { dictionary: Dictionary } = { dictionary: dictionary.types };

@@ -12,7 +12,10 @@ import { loadAssistantData, type AssistantData } from './assistant.ts';
 import { assetSamples, type AssetData } from './assets.ts';
 import { goodsSamples, type GoodsData } from './goods.ts';
 import { flowerLeaseSamples, type FlowerLeaseData } from './flowerLease.ts';
-import { dictionarySamples, type DictionaryData } from './dictionary.ts';
+import { loadIncomeData, type IncomeData } from './income.ts';
+import { houseHoldSamples, type HouseHoldData } from './houseHold.ts';
+import { dictionarySamples, type Dictionary } from './dictionary.ts';
+import { knowledgeFiles, knowledgeSamples, type KnowledgeData } from './knowledge.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -110,7 +113,7 @@ export interface SalaryPasswordGrant {
   until: number;
 }
 
-export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, GoodsData, FlowerLeaseData, StockBillData, DictionaryData {
+export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, GoodsData, FlowerLeaseData, StockBillData {
   files: FileRow[];
   staff: StaffRow[];
   salary: SalaryData;
@@ -119,29 +122,38 @@ export interface SampleData extends PersonalFileData, MaterialsReferenceData, As
   assistant: AssistantData;
   sms: SmsOutbox;
   salaryPasswordGrants: SalaryPasswordGrant[];
+  income: IncomeData;
+  houseHold: HouseHoldData;
+  dictionary: Dictionary;
+  knowledge: KnowledgeData;
 }
 
-const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants'> = {
-  files: files.rows,
+const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants' | 'income'> = {
+  files: [...files.rows, ...knowledgeFiles],
   staff: staff.users,
   salary,
   salaryPasswords: salaryPasswords.users,
   registeredMobiles: registeredMobiles.employees,
   ...personalFileSamples,
+  ...houseHoldSamples,
+  ...dictionarySamples,
   ...materialsReferenceSamples,
   ...assetSamples,
   ...goodsSamples,
   ...flowerLeaseSamples,
   ...stockBillSamples,
   ...dictionarySamples,
+  knowledge: knowledgeSamples,
 };
 
 export function loadSampleData(): SampleData {
-  // the assistant's times are relative to the sandbox's start
+  // the assistant's times and the income dates are relative to the sandbox's start
+  const now = Date.now();
   return {
     ...structuredClone(samples),
-    assistant: loadAssistantData(Date.now()),
+    assistant: loadAssistantData(now),
     sms: { sent: [], lastId: 0, printedId: 0 },
     salaryPasswordGrants: [],
+    income: loadIncomeData(now),
   };
 }

@@ -4,11 +4,15 @@
 // group here.
 import type { TitleColours } from '../lib/publicFunc';
 import type { BaseInformationCapabilities } from './baseInformation/capabilities';
+import type { IncomeCapabilities } from './income/capabilities';
+import type { KnowledgeCapabilities } from './knowledge/capabilities';
 import type { PasswordGateCapabilities } from './passwordGate/capabilities';
 import type { PayCapabilities } from './pay/capabilities';
 import type { PersonalFileCapabilities } from './personalFile/capabilities';
 import type { RecordEditorCapabilities } from './recordEditor/capabilities';
 import type { SalaryPasswordCapabilities } from './salaryPassword/capabilities';
+import type { MonthStepperCapabilities } from './workCheckDate/capabilities';
+import type { RequestTabsCapabilities } from './workCheckTab/capabilities';
 
 export interface EditionLook {
   /** the title bar of the edition's own pages */
@@ -23,4 +27,8 @@ export interface EditionProfile {
   recordEditors: RecordEditorCapabilities;
   pay: PayCapabilities;
   salaryPassword: SalaryPasswordCapabilities;
+  monthStepper: MonthStepperCapabilities;
+  requestTabs: RequestTabsCapabilities;
+  income: IncomeCapabilities;
+  knowledge: KnowledgeCapabilities;
 }

@@ -17,4 +17,6 @@ export const settings = {
   devTQExID: read('VITE_DEV_TQEXID'),
   devUserId: read('VITE_DEV_USERID'),
   hideForgetServerRoot: read('VITE_HIDE_FORGET_SERVER_ROOT'),
+  /** the HR hotline of the customer edition */
+  hrHotline: read('VITE_HR_HOTLINE'),
 } as const;

@@ -3,7 +3,8 @@ import type { EditionProfile } from '../include/edition';
 import { customerEditors } from '../include/personalFile/editors';
 import { externalWhenOne } from '../include/personalFile/capabilities';
 import { getFilePathByIdIcon } from '../lib/publicFunc';
-import { getForgetPassword, getResetPassword, getStaffSelfService_SalaryInfoByPayMonth } from '../lib/impl/pageImpl';
+import { getFAQDetailsKeyWord, getFAQSearch, getForgetPassword, getResetPassword, getStaffSelfService_SalaryInfoByPayMonth } from '../lib/impl/pageImpl';
+import { settings } from '../lib/settings';
 
 export const edition: EditionProfile = {
   look: { title: 'green' },
@@ -27,4 +28,14 @@ export const edition: EditionProfile = {
   },
   pay: { monthRoute: getStaffSelfService_SalaryInfoByPayMonth, bandClass: 'bodyBackground' },
   salaryPassword: { accent: '#10AC1B', glowingStep: true },
+  monthStepper: { limitsHistory: false },
+  requestTabs: { marksTapped: false },
+  income: { showsItemDetails: true },
+  knowledge: {
+    searchRoute: getFAQSearch,
+    entryRoute: getFAQDetailsKeyWord,
+    hiddenHitTitle: '退休员工有哪些关爱',
+    titlesEntryByCategory: true,
+    hotline: settings.hrHotline,
+  },
 };

@@ -3,7 +3,13 @@ import type { EditionProfile } from '../include/edition';
 import { standardEditors } from '../include/personalFile/editors';
 import { trainAsWholeNumber } from '../include/personalFile/capabilities';
 import { getFilePathById } from '../lib/publicFunc';
-import { vorlix_getForgetPassword, vorlix_getResetPassword, vorlix_getStaffSelfService_SalaryInfoByPayMonth } from '../lib/impl/pageImpl';
+import {
+  vorlix_getFAQDetailsKeyWord,
+  vorlix_getFAQSearch,
+  vorlix_getForgetPassword,
+  vorlix_getResetPassword,
+  vorlix_getStaffSelfService_SalaryInfoByPayMonth,
+} from '../lib/impl/pageImpl';
 import { themeColor } from '../lib/themeColor';
 
 export const edition: EditionProfile = {
@@ -33,4 +39,14 @@ export const edition: EditionProfile = {
   },
   pay: { monthRoute: vorlix_getStaffSelfService_SalaryInfoByPayMonth, bandClass: 'appMainColor' },
   salaryPassword: { accent: themeColor, glowingStep: false },
+  monthStepper: { limitsHistory: true },
+  requestTabs: { marksTapped: true },
+  income: { showsItemDetails: false },
+  knowledge: {
+    searchRoute: vorlix_getFAQSearch,
+    entryRoute: vorlix_getFAQDetailsKeyWord,
+    hiddenHitTitle: '',
+    titlesEntryByCategory: false,
+    hotline: '',
+  },
 };

@@ -26,6 +26,8 @@ export interface SentRequest {
 export interface OpenOptions {
   /** services answered from the start with these instead of the sandbox */
   answers?: Record<string, ServiceAnswer>;
+  /** services whose first answer is kept back from the start, until `release` */
+  held?: readonly string[];
   /** a sandbox whose transport the test set itself, or the sandbox of a page opened before in the test */
   sandbox?: SandboxInTest;
   /** the properties of a component */
@@ -38,8 +40,6 @@ export interface OpenOptions {
   settle?: boolean;
   /** how long to let pass after the opening, for what a page reads in steps */
   wait?: number;
-  /** services whose first answer waits from the start until `release` */
-  held?: readonly string[];
 }
 
 export interface PageDriver {
@@ -62,7 +62,7 @@ export interface PageDriver {
   answerWith(code: string, answer: ServiceAnswer): void;
   /** Keeps the next answer of the service back until the returned function is called. */
   hold(code: string): () => Promise<void>;
-  /** Lets the held answer of a service of `held` arrive. */
+  /** Lets the answers arrive that `held` kept back. */
   release(code: string): Promise<void>;
   toasts(): string[];
   /** The addresses the page asked the host to open, in order. */
@@ -173,17 +173,10 @@ export async function openPage(
 ): Promise<PageDriver> {
   const overrides = new Map<string, ServiceAnswer>(Object.entries(options.answers ?? {}));
   const holds = new Map<string, Array<() => void>>();
+  const heldFromStart = new Map((options.held ?? []).map((code) => [code, [] as Array<() => void>]));
+  for (const [code, waiting] of heldFromStart) holds.set(code, waiting);
   const host = installFakeBridge({ config: sessionOf(options.config), params });
   const sandbox = options.sandbox ?? serveSandbox(overrides, holds);
-  const hold = (code: string): (() => Promise<void>) => {
-    const waiting: Array<() => void> = [];
-    holds.set(code, waiting);
-    return async () => {
-      for (const respond of waiting.splice(0)) respond();
-      await settle();
-    };
-  };
-  const held = new Map((options.held ?? []).map((code) => [code, hold(code)]));
   resetDialogs();
   if (options.configFirst) await settle();
   const view = mount(page, { props: options.props, attachTo: document.body });
@@ -216,8 +209,18 @@ export async function openPage(
     answerWith: (code, answer) => {
       overrides.set(code, answer);
     },
-    hold,
-    release: (code) => held.get(code)?.() ?? settle(),
+    hold(code) {
+      const waiting: Array<() => void> = [];
+      holds.set(code, waiting);
+      return async () => {
+        for (const respond of waiting.splice(0)) respond();
+        await settle();
+      };
+    },
+    async release(code) {
+      for (const respond of heldFromStart.get(code)?.splice(0) ?? []) respond();
+      await settle();
+    },
     toasts: () => host.callsOf('log', 'toast').map(([text]) => String(text)),
     opened: () => host.callsOf('event', 'openURL').map(([url]) => String(url)),
     dialog: () => visibleDialog()?.querySelector('.van-dialog__message')?.textContent ?? null,
@@ -266,6 +269,15 @@ export async function openPage(
   if (options.settle !== false) await settle();
   if (options.wait !== undefined) await driver.wait(options.wait);
   return driver;
+}
+
+/** How long a dialog takes to go once its button is pressed. */
+const DIALOG_CLOSING_MS = 400;
+
+/** Presses a button of the dialog on screen and lets the dialog go, so the next one can show. */
+export async function closeDialogWith(page: PageDriver, button: '确定' | '取消'): Promise<void> {
+  await page.press(button);
+  await page.wait(DIALOG_CLOSING_MS);
 }
 
 /** A row of the base-information editors, by its field key. */

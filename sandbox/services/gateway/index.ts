@@ -4,14 +4,15 @@ import { collectServices } from '../types.ts';
 import { applyBillServices } from './applyBills.ts';
 import { assetClaimServices } from './assetClaims.ts';
 import { assetRecordServices } from './assetRecords.ts';
+import { dictionaryServices } from './dictionary.ts';
 import { fileServices } from './files.ts';
 import { flowerLeaseServices } from './flowerLease.ts';
 import { goodsServices } from './goods.ts';
+import { houseHoldServices } from './houseHold/index.ts';
 import { inStoreBillServices } from './inStoreBills.ts';
 import { outStoreBillServices } from './outStoreBills.ts';
 import { purchaseOrderServices } from './purchaseOrders.ts';
 import { returnBillServices } from './returnBills.ts';
-import { dictionaryServices } from './dictionary.ts';
 
 export const gatewayServices = collectServices([
   fileServices,
@@ -25,4 +26,5 @@ export const gatewayServices = collectServices([
   outStoreBillServices,
   returnBillServices,
   dictionaryServices,
+  ...houseHoldServices,
 ]);

@@ -5,6 +5,8 @@ import { assessmentServices } from './assessments.ts';
 import { bankServices } from './banks.ts';
 import { contractServices } from './contracts.ts';
 import { fileServices } from './files.ts';
+import { incomeServices } from './income.ts';
+import { knowledgeServices } from './knowledge.ts';
 import { optionServices } from './options.ts';
 import { payServices } from './pay.ts';
 import { personalBaseServices } from './personalBase.ts';
@@ -27,4 +29,6 @@ export const hrServices = collectServices([
   bankServices,
   contractServices,
   assessmentServices,
+  incomeServices,
+  knowledgeServices,
 ]);

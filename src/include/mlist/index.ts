@@ -1,6 +1,8 @@
 import mlist from './mlist.vue';
+import loadMore from './loadMore.vue';
 
-export { mlist };
+export { mlist, loadMore };
 export default mlist;
 export { pullChannelKey, type PullChannel } from './pullChannel';
 export { PULL_UNITS } from './usePullGesture';
+export type { Display } from './display';

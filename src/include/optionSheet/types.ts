@@ -1,6 +1,7 @@
-/** What a row of the sheet needs: the text it shows. */
+/** What a row of the sheet needs: the text it shows; in a sheet of several choices, whether it is marked. */
 export interface SheetOption {
   value: string;
+  select?: boolean;
 }
 
 export interface OptionPaging {

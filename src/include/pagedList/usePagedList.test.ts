@@ -106,6 +106,23 @@ describe('usePagedList', () => {
     expect(list.rows.value).toEqual(rows(0, 2));
   });
 
+  it.each<[string, number[], boolean]>([
+    // the rows of pages 0, 1, …; whether the list has ended after them
+    ['a short first page', [2], true],
+    ['a full first page', [3], false],
+    ['a short later page', [3, 1], false],
+    ['an empty later page', [3, 1, 0], true],
+    ['an empty first page', [0], true],
+  ])('with stopOn "shortFirst" takes %s: ended %s', (_case, counts, ended) => {
+    const { list, last } = pagedList({ firstPage: 0, stopOn: 'shortFirst' });
+    list.refresh();
+    counts.forEach((count, page) => {
+      if (page > 0) list.loadMore();
+      last().answer(rows(page, count));
+    });
+    expect(list.state.value).toBe(ended ? 'done' : 'idle');
+  });
+
   it('takes an answer that comes at once', () => {
     const list = usePagedList<string>({ firstPage: 1, pageSize: 2, read: (page, _size, answer) => answer(rows(page, 2)) });
     list.refresh();

@@ -14,8 +14,11 @@ export interface PagedListOptions<Row> {
   firstPage: number;
   pageSize: number;
   read: PageReader<Row>;
-  /** "short" (default): a page with fewer rows than the page size is the last; "empty": only a page without rows is */
-  stopOn?: 'short' | 'empty';
+  /**
+   * "short" (default): a page with fewer rows than the page size is the last; "empty": only a
+   * page without rows is; "shortFirst": a short first page is, and after it only an empty one
+   */
+  stopOn?: 'short' | 'empty' | 'shortFirst';
 }
 
 export interface PagedList<Row> {
@@ -39,7 +42,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   // a refresh makes the answers of earlier reads stale
   let generation = 0;
 
-  const isLast = (count: number): boolean => (stopOn === 'empty' ? count === 0 : count < pageSize);
+  const isLast = (count: number, page: number): boolean =>
+    stopOn === 'empty' || (stopOn === 'shortFirst' && page !== firstPage) ? count === 0 : count < pageSize;
 
   function ask(page: number): void {
     const asked = generation;
@@ -55,7 +59,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       }
       rows.value = page === firstPage ? [...answer] : [...rows.value, ...answer];
       pageIndex.value = page + 1;
-      state.value = isLast(answer.length) ? 'done' : 'idle';
+      state.value = isLast(answer.length, page) ? 'done' : 'idle';
     });
   }
 

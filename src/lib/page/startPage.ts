@@ -17,8 +17,8 @@ export interface PageReady<K extends string> {
 }
 
 export interface PageStart<K extends string> {
-  /** the title bar's text; a page whose title comes with its parameters starts with "" */
-  title: string;
+  /** the title bar's text; a page whose title comes with its parameters starts with "", one whose title comes with its first answer with null (no title set) */
+  title: string | null;
   colours: TitleColours;
   /** the keys of the page parameters; a page without them asks the host for none */
   params?: readonly K[];
@@ -29,7 +29,7 @@ export interface PageStart<K extends string> {
 }
 
 export function startPage<K extends string = never>(start: PageStart<K>): void {
-  setTitleIn(start.colours, start.title);
+  if (start.title !== null) setTitleIn(start.colours, start.title);
   loadIcon();
   onMounted(loadIcon);
 

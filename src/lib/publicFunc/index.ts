@@ -13,3 +13,4 @@ export * from './blankGuard';
 export * from './serverAddress';
 export * from './fileAddress';
 export * from './hostMedia';
+export * from './phoneMask';

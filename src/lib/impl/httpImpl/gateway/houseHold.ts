@@ -24,6 +24,7 @@ export function houseHoldInfoCommit(record: object): ApiCodeAndReqData {
   return ['5404', record as Record<string, unknown>];
 }
 
+
 export const houseHoldGetDesInfo = (CustomerID?: Arg, DBID?: Arg) => call('5405', { CustomerID, DBID });
 
 /** ID 0 makes a new description. */

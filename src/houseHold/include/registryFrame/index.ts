@@ -1,0 +1,2 @@
+export { default as registryFrame } from './registryFrame.vue';
+export { default as waterBand } from './waterBand.vue';

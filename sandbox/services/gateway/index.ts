@@ -13,6 +13,7 @@ import { inStoreBillServices } from './inStoreBills.ts';
 import { outStoreBillServices } from './outStoreBills.ts';
 import { purchaseOrderServices } from './purchaseOrders.ts';
 import { returnBillServices } from './returnBills.ts';
+import { assetDetailServices } from './assetDetails.ts';
 
 export const gatewayServices = collectServices([
   fileServices,
@@ -25,6 +26,7 @@ export const gatewayServices = collectServices([
   applyBillServices,
   outStoreBillServices,
   returnBillServices,
+  assetDetailServices,
   dictionaryServices,
   ...houseHoldServices,
 ]);

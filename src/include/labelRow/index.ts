@@ -1,0 +1,4 @@
+import labelRow from './labelRow.vue';
+
+export { labelRow };
+export default labelRow;

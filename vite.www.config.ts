@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { findViews, fixtureViewsPlugin, viewInputs } from './build/wwwViews.ts';
+import { topPagePlugin } from './build/wwwTopPage.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -11,19 +12,20 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 export default defineConfig(({ mode }) => {
   // `--mode package` leaves the test views out and has no development token
   const views = findViews(root, mode !== 'package');
+  const topPage = fileURLToPath(new URL('www/index.html', import.meta.url));
   return {
     root: fileURLToPath(new URL('www/', import.meta.url)),
     base: './',
     envDir: root,
     publicDir: false,
     define: { __WWW_VIEWS__: JSON.stringify(views.map((view) => view.name)) },
-    plugins: [vue(), fixtureViewsPlugin(root, views)],
+    plugins: [vue(), fixtureViewsPlugin(root, views), topPagePlugin(topPage, views.map((view) => view.name))],
     build: {
       outDir: fileURLToPath(new URL('dist/www/', import.meta.url)),
       emptyOutDir: true,
       target: 'es2020',
       rollupOptions: {
-        input: viewInputs(root, views),
+        input: { ...viewInputs(root, views), index: topPage },
         output: {
           entryFileNames: 'assets/[name]-[hash].js',
           chunkFileNames: 'assets/[name]-[hash].js',

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleData } from './data/index.ts';
 import * as api from '../src/lib/impl/httpImpl/index.ts';
 import { createSandbox, HR_PATH } from './index.ts';
-import { CODE_LIFETIME_MS, checkCode, maskMobile, MAX_TRIES, sendCode } from './sms.ts';
+import { CODE_LIFETIME_MS, checkCode, MAX_TRIES, sendCode } from './sms.ts';
 import { SMS_PATH, type SmsMessages } from './smsAddress.ts';
 import { callService, envKeys, getPage } from './testRequests.ts';
 
@@ -37,14 +37,6 @@ describe('SMS codes', () => {
     const guessed = sendCode(db, MOBILE, PURPOSE);
     for (let tries = 0; tries < MAX_TRIES; tries += 1) expect(checkCode(db, MOBILE, otherThan(guessed.code), PURPOSE)).toBe(false);
     expect(checkCode(db, MOBILE, guessed.code, PURPOSE)).toBe(false);
-  });
-
-  it.each([
-    ['13880461275', '138****1275'],
-    ['075512345678', '075*****5678'],
-    ['1234567', '*******'],
-  ])('masks %s as %s', (mobile, masked) => {
-    expect(maskMobile(mobile)).toBe(masked);
   });
 });
 

@@ -2,6 +2,7 @@
 // sandbox prints it on its own console and the host shell's "短信" panel lists it, so a
 // tester reads it as a phone user would. Every service that sends or checks a code uses
 // this one module, each under a purpose of its own.
+import { maskMobile } from '../src/lib/publicFunc/texts.ts';
 import type { SampleData, SentCode } from './data/index.ts';
 import { jsonResponse, textResponse, type SandboxRoute } from './http.ts';
 import { SMS_PATH, type SmsMessage, type SmsMessages } from './smsAddress.ts';
@@ -10,11 +11,6 @@ const KEPT = 20;
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 /** wrong tries after which a code is spent, so six digits cannot be guessed by trying */
 export const MAX_TRIES = 5;
-
-/** "138****1275": the first three and the last four digits of a mobile number. */
-export function maskMobile(mobile: string): string {
-  return mobile.length > 7 ? mobile.slice(0, 3) + '*'.repeat(mobile.length - 7) + mobile.slice(-4) : '*'.repeat(mobile.length);
-}
 
 function sixDigits(): string {
   const [value] = crypto.getRandomValues(new Uint32Array(1));

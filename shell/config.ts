@@ -45,6 +45,21 @@ export const loginFields = (login: SampleLogin): Pick<HostConfig, 'TQExID' | 'Se
   account: login.account,
 });
 
+/** What a host holds while nobody is logged in: the servers' addresses and settings, no login. */
+export const loggedOutConfig = (config: Readonly<HostConfig>): HostConfig => ({
+  ...config,
+  TQExID: '',
+  Session: '',
+  UserId: '',
+  UserName: '',
+  PrecinctID: '',
+  PrecinctName: '',
+  tovimarAccessToken: '',
+  tovimarSessionKey: '',
+  tovimarSessionSecret: '',
+  account: '',
+});
+
 /** The sample employee the configuration is logged in as; undefined once a field of the login is edited by hand. */
 export const loginOfConfig = (config: Readonly<HostConfig>): SampleLogin | undefined =>
   SAMPLE_LOGINS.find((login) => login.userId === config.UserId && login.token === config.TQExID && login.session === config.Session);

@@ -5,15 +5,24 @@
 export interface EntryPage {
   title: string;
   route: string;
-  /** test fixtures are built only outside the package build */
-  group: 'entry' | 'www' | 'test';
+  /** test fixtures are built only outside the package build; `beforeLogin` pages open with nobody logged in */
+  group: 'entry' | 'beforeLogin' | 'www' | 'test';
+  /** what a person trying the page should know, shown under its name */
+  note?: string;
 }
+
+// what opens these two in the app is the host's own screens, not a page of the package
+const OPENED_BY_NO_PAGE = '包中没有页面打开此页';
 
 export const ENTRY_PAGES: readonly EntryPage[] = [
   { title: '开发者启动页', route: 'index.js', group: 'entry' },
   { title: '建设中', route: 'developing.js', group: 'entry' },
   { title: '我的绩效', route: 'vorlix/myAssess.js', group: 'entry' },
   { title: '合同信息', route: 'staffSelfService/contractInfo.js', group: 'entry' },
+  { title: '我要提问', route: 'staffSelfService/myQuestion.js', group: 'entry' },
+  { title: '我的福利', route: 'staffSelfService/myWelfare.js', group: 'entry' },
+  { title: '有奖征集', route: 'staffSelfService/myWelfareIdea.js', group: 'entry', note: OPENED_BY_NO_PAGE },
+  { title: '我要办事', route: 'staffSelfService/myThings.js', group: 'entry', note: OPENED_BY_NO_PAGE },
   { title: '个人信息', route: 'staffSelfService/userInfo.js?type=0&train=0', group: 'entry' },
   { title: '个人信息（标准版）', route: 'vorlix/userInfo.js?type=0&train=0', group: 'entry' },
   { title: '个人档案（标准版）', route: 'vorlix/vorlixUserInfo.js?type=0&train=0', group: 'entry' },
@@ -40,6 +49,13 @@ export const ENTRY_PAGES: readonly EntryPage[] = [
   { title: '入库单详情', route: 'wareHouse/wareHouse_inStore_detail.js?ID=8002&TypeValue=0&IsCheck=1', group: 'entry' },
   { title: '出库单详情（金额隐藏）', route: 'wareHouse/wareHouse_outStore_detail.js?ID=9506&TypeValue=1&IsCheck=1', group: 'entry' },
   { title: '退货单详情', route: 'wareHouse/wareHouse_return_detail.js?ID=9603&StoreHouseBillID=8011&TypeValue=0&IsCheck=1', group: 'entry' },
+  // before login: the login screen and the account pages
+  { title: '账号注册（向导）', route: 'kpRegister/kpRegist1.js', group: 'beforeLogin' },
+  { title: '忘记密码（向导）', route: 'kpRegister/kpPasswordReset1.js', group: 'beforeLogin' },
+  { title: '自助注册服务', route: 'kpRegister/kpRegist.js', group: 'beforeLogin' },
+  { title: '密码重置', route: 'kpRegister/kpPasswordReset.js', group: 'beforeLogin' },
+  { title: '登录页面', route: 'kpRegister/kpLogin.js', group: 'beforeLogin', note: '仅为布局，按钮没有动作' },
+  { title: '忘记登录密码', route: 'login/forgetPassword.js', group: 'beforeLogin' },
   { title: '桥接演示', route: 'fixtures/bridgeDemo.js', group: 'test' },
   { title: '样式示例', route: 'fixtures/styleSample.js', group: 'test' },
   { title: '图片演示', route: 'fixtures/pictureDemo.js', group: 'test' },

@@ -11,7 +11,8 @@ export interface FrameHost {
   stack: PageStack;
   notices: Notices;
   media: Media;
-  configValues(): string[];
+  /** the configuration an entry's page receives */
+  configValues(entryId: number): string[];
   /** Opens an address for the entry; `onResult` runs once when what was opened closes. */
   open(openerId: number, address: string, onResult: (result: PageResult) => void): void;
 }
@@ -55,7 +56,7 @@ export function createFrameBridge(host: FrameHost, entryId: number, pageWindow: 
   return {
     storageExtend: {
       getNativeConfig(callback) {
-        const values = host.configValues();
+        const values = host.configValues(entryId);
         later(() => callback(own(values)));
       },
     },

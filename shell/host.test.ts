@@ -150,14 +150,15 @@ describe('frame bridge', () => {
     expect(config.every((value) => typeof value === 'string')).toBe(true);
   });
 
+  const configOf = (bridge: HostBridge, fields = ['TQExID', 'Session', 'UserId', 'UserName', 'account']) => {
+    const values = vi.fn();
+    bridge.storageExtend.getNativeConfig(values);
+    vi.runAllTimers();
+    const [[config]] = values.mock.calls as [[string[]]];
+    return Object.fromEntries(fields.map((field) => [field, config[CONFIG_FIELDS.indexOf(field as never)]]));
+  };
+
   it('logs in as a sample employee with their own token and session', () => {
-    const configOf = (bridge: HostBridge) => {
-      const values = vi.fn();
-      bridge.storageExtend.getNativeConfig(values);
-      vi.runAllTimers();
-      const [[config]] = values.mock.calls as [[string[]]];
-      return Object.fromEntries(['TQExID', 'Session', 'UserId', 'UserName', 'account'].map((field) => [field, config[CONFIG_FIELDS.indexOf(field as never)]]));
-    };
     const [zhang, li] = SAMPLE_LOGINS;
     expect(configOf(openFromHome('a.js').bridge)).toEqual({ TQExID: zhang.token, Session: zhang.session, UserId: '1001', UserName: '张伟', account: 'zhangwei' });
     host.logInAs('1002');
@@ -166,6 +167,17 @@ describe('frame bridge', () => {
     expect(loginOfConfig(host.config)).toBe(li);
     host.setConfig('UserId', '1001');
     expect(loginOfConfig(host.config)).toBeUndefined();
+  });
+
+  it('opens the pages before login, and the pages they open, with nobody logged in', () => {
+    const fields = ['ServerUrl', 'TQExID', 'Session', 'UserId', 'UserName', 'account', 'tovimarSessionSecret'];
+    const nobody = { ServerUrl: ORIGIN + '/vorlixserver.aspx', TQExID: '', Session: '', UserId: '', UserName: '', account: '', tovimarSessionSecret: '' };
+    host.openRoute('kpRegister/kpRegist.js', true);
+    const identity = attachTop();
+    expect(configOf(identity.bridge, fields)).toEqual(nobody);
+    expect(configOf(openFrom(identity.bridge, page('kpRegister/kpSetPassword.js?Account=wangfang')).bridge, fields)).toEqual(nobody);
+    expect(configOf(openFromHome('a.js').bridge, ['UserId'])).toEqual({ UserId: '1001' });
+    expect(host.config.UserId).toBe('1001');
   });
 
   it('draws the title bar and calls the title button back', () => {

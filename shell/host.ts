@@ -3,7 +3,7 @@
 import { reactive } from 'vue';
 import type { HostBridge, PageResult } from '../src/runtime/bridge';
 import { classifyAddress, routeAddress } from './address';
-import { configValues, defaultConfig, loginFields, SAMPLE_LOGINS, type ConfigField, type HostConfig } from './config';
+import { configValues, defaultConfig, loggedOutConfig, loginFields, SAMPLE_LOGINS, type ConfigField, type HostConfig } from './config';
 import { createFrameBridge, type FrameHost } from './frameBridge';
 import { createMedia, type Media } from './media';
 import { createNotices, type Notices } from './notices';
@@ -26,7 +26,8 @@ export interface ShellHost {
   logInAs(userId: string): void;
   resetConfig(): void;
   home: { lastResult: PageResult | null };
-  openRoute(route: string): void;
+  /** `beforeLogin`: the page and what it opens get the configuration of nobody logged in */
+  openRoute(route: string, beforeLogin?: boolean): void;
   back(): void;
   /** a host screen goes back with its answer */
   answerHostScreen(entryId: number, result: PageResult): void;
@@ -68,26 +69,29 @@ export function createShellHost(options: ShellHostOptions): ShellHost {
   });
   const home = reactive({ lastResult: null as PageResult | null });
 
-  function open(openerId: number | null, address: string, onResult: (result: PageResult) => void): void {
-    const base = (openerId !== null && stack.get(openerId)?.address) || origin + '/';
+  function open(openerId: number | null, address: string, onResult: (result: PageResult) => void, fromHomeBeforeLogin = false): void {
+    const opener = openerId !== null ? stack.get(openerId) : undefined;
+    const base = opener?.address || origin + '/';
+    const beforeLogin = fromHomeBeforeLogin || opener?.beforeLogin === true;
     const opening = classifyAddress(address, base, origin);
     switch (opening.kind) {
       case 'page':
-        stack.push({ kind: 'page', address: opening.url, openerId, title: blankTitle(), onResult });
+        stack.push({ kind: 'page', address: opening.url, openerId, beforeLogin, title: blankTitle(), onResult });
         break;
       case 'web':
       case 'webview':
-        stack.push({ kind: opening.kind, address: opening.url, openerId, title: blankTitle(), onResult });
+        stack.push({ kind: opening.kind, address: opening.url, openerId, beforeLogin, title: blankTitle(), onResult });
         break;
       case 'host':
-        stack.push({ kind: 'host', address, openerId, hostRoute: opening.route, title: blankTitle(opening.route.screen), onResult });
+        stack.push({ kind: 'host', address, openerId, beforeLogin, hostRoute: opening.route, title: blankTitle(opening.route.screen), onResult });
         break;
       default:
         notices.toast('无法打开该地址', 2);
     }
   }
 
-  const frameHost: FrameHost = { stack, notices, media, configValues: () => configValues(config), open };
+  const configOf = (entryId: number): HostConfig => (stack.get(entryId)?.beforeLogin ? loggedOutConfig(config) : config);
+  const frameHost: FrameHost = { stack, notices, media, configValues: (entryId) => configValues(configOf(entryId)), open };
 
   return {
     stack,
@@ -107,10 +111,15 @@ export function createShellHost(options: ShellHostOptions): ShellHost {
       webView.setPlatform('android');
     },
     home,
-    openRoute(route) {
-      open(null, routeAddress(route, origin), (result) => {
-        home.lastResult = result;
-      });
+    openRoute(route, beforeLogin = false) {
+      open(
+        null,
+        routeAddress(route, origin),
+        (result) => {
+          home.lastResult = result;
+        },
+        beforeLogin,
+      );
     },
     back() {
       // the back button leaves a picture screen first, as a phone's does

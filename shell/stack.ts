@@ -27,6 +27,8 @@ export interface StackEntry {
   /** the entry that opened it; null for the home screen */
   readonly openerId: number | null;
   readonly hostRoute: HostRoute | null;
+  /** opened, or opened from a page opened, by the home screen's pages before login */
+  readonly beforeLogin: boolean;
   title: TitleBar;
   result: PageResult | null;
   /** called once, when the entry closes */
@@ -38,6 +40,7 @@ export interface NewEntry {
   address: string;
   openerId: number | null;
   hostRoute?: HostRoute | null;
+  beforeLogin?: boolean;
   title: TitleBar;
   onResult: (result: PageResult) => void;
 }
@@ -68,7 +71,7 @@ export function createPageStack(onClosed: (entry: StackEntry) => void = () => {}
   return {
     entries,
     push(entry) {
-      const added: StackEntry = { ...entry, hostRoute: entry.hostRoute ?? null, id: nextId++, result: null };
+      const added: StackEntry = { ...entry, hostRoute: entry.hostRoute ?? null, beforeLogin: entry.beforeLogin ?? false, id: nextId++, result: null };
       entries.push(added);
       return entries[entries.length - 1];
     },

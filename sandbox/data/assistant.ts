@@ -115,7 +115,7 @@ export function timeOf(relative: string, now: number): number {
 }
 
 // what has happened cannot lie ahead, whatever the hour the sandbox starts at
-const pastOf = (relative: string, now: number): number => Math.min(timeOf(relative, now), now - MINUTE);
+export const pastOf = (relative: string, now: number): number => Math.min(timeOf(relative, now), now - MINUTE);
 
 const pictures = (keys: readonly string[]): Picture[] => keys.map((key) => ({ imageUrl: cloudPictureUrl(key) }));
 

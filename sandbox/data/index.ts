@@ -5,6 +5,7 @@ import staff from './staff.json' with { type: 'json' };
 import salary from './salary.json' with { type: 'json' };
 import salaryPasswords from './salaryPasswords.json' with { type: 'json' };
 import registeredMobiles from './registeredMobiles.json' with { type: 'json' };
+import orsAccounts from './orsAccounts.json' with { type: 'json' };
 import { materialsReferenceSamples, type MaterialsReferenceData } from './materialsReference.ts';
 import { personalFileSamples, type PersonalFileData } from './personalFile.ts';
 import { stockBillSamples, type StockBillData } from './stockBills.ts';
@@ -12,10 +13,13 @@ import { loadAssistantData, type AssistantData } from './assistant.ts';
 import { assetSamples, type AssetData } from './assets.ts';
 import { goodsSamples, type GoodsData } from './goods.ts';
 import { flowerLeaseSamples, type FlowerLeaseData } from './flowerLease.ts';
+import type { Grant } from '../grants.ts';
 import { loadIncomeData, type IncomeData } from './income.ts';
 import { houseHoldSamples, type HouseHoldData } from './houseHold.ts';
 import { dictionarySamples, type Dictionary } from './dictionary.ts';
 import { knowledgeFiles, knowledgeSamples, type KnowledgeData } from './knowledge.ts';
+import { loadStaffRequests, staffRequestFiles, type StaffRequestData } from './staffRequests.ts';
+import { scoreSamples, type ScoreHistory } from './scores.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -107,33 +111,44 @@ export interface SmsOutbox {
   printedId: number;
 }
 
-/** Until when an employee who proved themselves may set a new salary password. */
-export interface SalaryPasswordGrant {
-  userId: string;
-  until: number;
+/** An account of the ORS account system, with the mobile number reserved for it. */
+export interface OrsAccount {
+  account: string;
+  userName: string;
+  mobile: string;
+  /** null until the account is activated */
+  password: string | null;
 }
 
 export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, GoodsData, FlowerLeaseData, StockBillData {
   files: FileRow[];
+  staffRequests: StaffRequestData;
   staff: StaffRow[];
   salary: SalaryData;
   salaryPasswords: SalaryPasswordRow[];
   registeredMobiles: RegisteredMobile[];
   assistant: AssistantData;
+  /** the employees' scores, for the web app's score page */
+  scores: ScoreHistory[];
   sms: SmsOutbox;
-  salaryPasswordGrants: SalaryPasswordGrant[];
+  /** by user ID: who may set a new salary password */
+  salaryPasswordGrants: Grant[];
+  orsAccounts: OrsAccount[];
+  /** by account: whose identity check passed, so they may set a password */
+  accountGrants: Grant[];
   income: IncomeData;
   houseHold: HouseHoldData;
   dictionary: Dictionary;
   knowledge: KnowledgeData;
 }
 
-const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants' | 'income'> = {
-  files: [...files.rows, ...knowledgeFiles],
+const samples: Omit<SampleData, 'assistant' | 'staffRequests' | 'sms' | 'salaryPasswordGrants' | 'accountGrants' | 'income'> = {
+  files: [...files.rows, ...knowledgeFiles, ...staffRequestFiles],
   staff: staff.users,
   salary,
   salaryPasswords: salaryPasswords.users,
   registeredMobiles: registeredMobiles.employees,
+  orsAccounts: orsAccounts.accounts,
   ...personalFileSamples,
   ...houseHoldSamples,
   ...dictionarySamples,
@@ -144,16 +159,19 @@ const samples: Omit<SampleData, 'assistant' | 'sms' | 'salaryPasswordGrants' | '
   ...stockBillSamples,
   ...dictionarySamples,
   knowledge: knowledgeSamples,
+  ...scoreSamples,
 };
 
 export function loadSampleData(): SampleData {
-  // the assistant's times and the income dates are relative to the sandbox's start
+  // the times of the assistant, the income and the staff requests are relative to the sandbox's start
   const now = Date.now();
   return {
     ...structuredClone(samples),
     assistant: loadAssistantData(now),
+    staffRequests: loadStaffRequests(now),
     sms: { sent: [], lastId: 0, printedId: 0 },
     salaryPasswordGrants: [],
+    accountGrants: [],
     income: loadIncomeData(now),
   };
 }

@@ -23,12 +23,27 @@ export interface ServiceContext {
 
 export type ServiceHandler = (data: RequestData, context: ServiceContext) => ServiceAnswer;
 
+/** What a service knows that pages call before anybody has logged in: no employee. */
+export type BeforeLoginContext = Omit<ServiceContext, 'employee'>;
+
+export type BeforeLoginHandler = (data: RequestData, context: BeforeLoginContext) => ServiceAnswer;
+
 /** One topic's services, keyed by service code. */
 export type ServiceTable = Readonly<Record<string, ServiceHandler>>;
 
+export type BeforeLoginTable = Readonly<Record<string, BeforeLoginHandler>>;
+
+/** The services of one address. */
+export interface Services {
+  /** each needs the login token of an employee */
+  withLogin: ReadonlyMap<string, ServiceHandler>;
+  /** served without a login token, under the codes the dispatch lets through */
+  beforeLogin: ReadonlyMap<string, BeforeLoginHandler>;
+}
+
 /** Joins the topics' tables; a code claimed twice is a slip caught when the module loads. */
-export function collectServices(tables: readonly ServiceTable[]): ReadonlyMap<string, ServiceHandler> {
-  const services = new Map<string, ServiceHandler>();
+export function collectServices<H = ServiceHandler>(tables: readonly Readonly<Record<string, H>>[]): ReadonlyMap<string, H> {
+  const services = new Map<string, H>();
   for (const table of tables) {
     for (const [code, handler] of Object.entries(table)) {
       if (services.has(code)) throw new Error(`service ${code} is registered twice`);

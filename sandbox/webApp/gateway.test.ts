@@ -15,7 +15,7 @@ function post(body: string) {
 describe("the gateway's web-app form", () => {
   it.each([
     ['a file group', webAppBody(9902, { FileID: 501 }), '0000', ''],
-    ['no data', webAppBody(104066, null), '-1', '未知的服务：104066'],
+    ['no data', webAppBody(104099, null), '-1', '未知的服务：104099'],
     ['another login token', webAppBody(9902, { FileID: 501 }, 'other-token'), '-111', '登录已失效'],
     ['a code as text', webAppBody('9902', { FileID: 501 }), '-1', '请求数据无法解析'],
     ['data that is no record', webAppBody(9902, [501]), '-1', '请求数据无法解析'],

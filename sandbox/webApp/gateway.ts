@@ -4,7 +4,7 @@
 import { answerOf } from '../dispatch.ts';
 import { parseEnvelope, writeAnswer, type ReadRequest } from '../envelope.ts';
 import { jsonResponse, queryOf, textResponse, type RouteContext, type SandboxRequest, type SandboxResponse, type SandboxRoute } from '../http.ts';
-import type { ServiceHandler } from '../services/types.ts';
+import type { Services } from '../services/types.ts';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -37,7 +37,7 @@ function upload(request: SandboxRequest, { files }: RouteContext): SandboxRespon
 }
 
 /** The gateway route with the web app's forms in front of its enciphered one. */
-export function withWebAppForms(route: SandboxRoute, services: ReadonlyMap<string, ServiceHandler>): SandboxRoute {
+export function withWebAppForms(route: SandboxRoute, services: Services): SandboxRoute {
   return {
     path: route.path,
     handle(request, context) {

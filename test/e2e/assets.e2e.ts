@@ -1,7 +1,7 @@
 // Asset requisitions and the asset record in the host shell's web view, against the sandbox:
 // write, save, submit and delete requisitions, return an asset, then give an asset opened by
 // its scanned code two pictures and read them back in the read-only details.
-import type { Frame, FrameLocator } from 'playwright-core';
+import type { FrameLocator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withOrientation } from '../helpers/exifJpeg';
 import { openShell, type ShellSession } from './browser';
@@ -18,12 +18,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await shell?.close();
 });
-
-const viewFrame = (): Frame => {
-  const frame = shell.page.frames().find((candidate) => candidate.url().includes('/webview/www/'));
-  if (!frame) throw new Error('no web view');
-  return frame;
-};
 
 const cardNumbers = (view: FrameLocator) => view.locator('[data-test="card"] p:first-child').allTextContents();
 const toastGone = (view: FrameLocator) => view.locator('.van-toast').last().waitFor({ state: 'hidden' });
@@ -81,7 +75,7 @@ describe('asset requisitions and the asset record', () => {
     await view.locator('textarea').fill('卷尺两把，5 米，公共区域测量');
     await view.locator('[data-test="save"]').click();
     await poll(() => view.locator('.van-toast__text').last().textContent()).toBe('保存成功！');
-    await poll(() => viewFrame().url()).toMatch(/\/assetClaim\/index\.html$/);
+    await poll(() => shell.webViewFrame().url()).toMatch(/\/assetClaim\/index\.html$/);
     await poll(async () => (await cardNumbers(view)).length).toBe(3);
     const [saved] = await cardNumbers(view);
 
@@ -104,7 +98,7 @@ describe('asset requisitions and the asset record', () => {
     await confirmPicker(view, 'end');
     await view.locator('textarea').fill('激光测距仪一台，外墙测量');
     await view.locator('[data-test="submit"]').click();
-    await poll(() => viewFrame().url()).toMatch(/\/assetClaim\/index\.html\?active=1$/);
+    await poll(() => shell.webViewFrame().url()).toMatch(/\/assetClaim\/index\.html\?active=1$/);
     await poll(() => view.locator('.van-tab--active').textContent()).toBe('待领取资产');
     await poll(async () => (await cardNumbers(view)).length).toBe(4);
     expect(await view.locator('[data-test="card"]').first().textContent()).toContain('激光测距仪一台，外墙测量');
@@ -140,13 +134,13 @@ describe('asset requisitions and the asset record', () => {
     await poll(() => shell.title().textContent()).toBe('员工应用');
 
     const details = await shell.openEntry('www/assetDetails/index.html?id=3101');
-    await viewFrame().evaluate(() => location.replace('../assetDetails/index.html?AssetsCode=20230815'));
+    await shell.webViewFrame().evaluate(() => location.replace('../assetDetails/index.html?AssetsCode=20230815'));
     await poll(() => details.locator('.asset-header .name').textContent()).toBe('投影仪');
     await poll(() => details.locator('.order-pictures img').count()).toBe(2);
     expect(await details.locator('.order-line', { hasText: '存放位置' }).textContent()).toBe('存放位置：二楼会议室');
     await shell.screenshot('assets-details');
 
-    const stored = await viewFrame().evaluate(async () => {
+    const stored = await shell.webViewFrame().evaluate(async () => {
       const sources = [...document.querySelectorAll<HTMLImageElement>('.order-pictures img')].map((img) => img.src);
       return Promise.all(
         sources.map(async (source) => {

@@ -2,7 +2,7 @@
 // person takes (open an entry page, work in the top page, go back, look).
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { Frame, FrameLocator, Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { launchChromium } from '../../scripts/chromium.mjs';
 
@@ -24,6 +24,8 @@ export interface ShellSession {
   top(): FrameLocator;
   /** The top frame element, for its address. */
   topFrame(): Locator;
+  /** The web app's page in the host's web view, for its address and scripts; throws when none is open. */
+  webViewFrame(): Frame;
   title(): Locator;
   tapTitleAction(): Promise<void>;
   /** Opens the "短信" panel, reads the newest code the sandbox sent (taking a picture named `picture`), and closes the panel. */
@@ -62,6 +64,11 @@ export async function openShell(): Promise<ShellSession> {
     },
     top: () => page.frameLocator(TOP),
     topFrame: () => page.locator(TOP),
+    webViewFrame() {
+      const frame = page.frames().find((candidate) => candidate.url().includes('/webview/www/'));
+      if (!frame) throw new Error('no web view');
+      return frame;
+    },
     title: () => page.locator('[data-shell="title"]'),
     tapTitleAction: () => page.locator('[data-shell="title-action"]').click(),
     async latestSmsCode(picture) {

@@ -119,7 +119,8 @@ interface Envelope {
 
 function visibleDialog(): HTMLElement | null {
   const dialogs = [...document.querySelectorAll<HTMLElement>('.van-dialog')];
-  return dialogs.find((dialog) => dialog.style.display !== 'none') ?? null;
+  // one closed by an earlier page may still be folding away
+  return dialogs.find((dialog) => dialog.style.display !== 'none' && !dialog.classList.contains('van-dialog-bounce-leave-active')) ?? null;
 }
 
 // one turn of the page's world: timers due now, then the promises they settle

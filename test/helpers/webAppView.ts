@@ -5,12 +5,14 @@
 //   vi.mock('../static/notices', () => import('../../test/helpers/webAppView'));
 //   vi.mock('../static/move', () => import('../../test/helpers/webAppView'));
 import { mount, type VueWrapper } from '@vue/test-utils';
+import { PullRefresh } from 'vant';
 import { onTestFinished, vi } from 'vitest';
 import type { Component } from 'vue';
 import { createSandbox, GATEWAY_PATH, type Sandbox } from '../../sandbox/index.ts';
 import { bodyCipher, envKeys, FIRST_LOGIN } from '../../sandbox/testRequests.ts';
 import type { AndroidHost } from '../../www/static/bridge';
 import type { MoveParams } from '../../www/static/move';
+import { createPageStore } from '../../www/static/store';
 import { playAndroid, playIos } from './webAppHost';
 
 const GATEWAY_URL = 'http://gateway.test' + GATEWAY_PATH;
@@ -35,6 +37,8 @@ export interface WebAppSandbox extends Sandbox {
   readonly uploads: SentUpload[];
   /** the host's calls other than the token, the address and the title, with what they were given */
   readonly host: { closePage: ReturnType<typeof vi.fn>; selectContact: ReturnType<typeof vi.fn>; startProcess: ReturnType<typeof vi.fn> };
+  /** Android's `updatePageTitle`, with what it was given */
+  readonly updatePageTitle: ReturnType<typeof vi.fn>;
   intercept: Intercept | null;
   /** Holds the answers of a service until the returned function lets them go, as a slow server would. */
   hold(code: number): () => void;
@@ -88,12 +92,14 @@ export function useWebAppSandbox(token: string = FIRST_LOGIN.token, platform: 'a
   const requests: SentRequest[] = [];
   const uploads: SentUpload[] = [];
   const host = { closePage: vi.fn(), selectContact: vi.fn(), startProcess: vi.fn() };
+  const updatePageTitle = vi.fn();
   const held = new Map<number, Promise<void>>();
   const state: WebAppSandbox = {
     ...sandbox,
     requests,
     uploads,
     host,
+    updatePageTitle,
     intercept: null,
     hold(code) {
       let release = () => {};
@@ -136,7 +142,7 @@ export function useWebAppSandbox(token: string = FIRST_LOGIN.token, platform: 'a
     const android: Partial<AndroidHost> = {
       getTQExID: () => token,
       getBaseUrl: () => GATEWAY_URL,
-      updatePageTitle: () => {},
+      updatePageTitle,
       closePage: host.closePage,
       selectContact: host.selectContact,
       startProcess: host.startProcess,
@@ -150,13 +156,15 @@ export function useWebAppSandbox(token: string = FIRST_LOGIN.token, platform: 'a
 let shown: VueWrapper | null = null;
 
 /**
- * Opens the view's start page with its query: one page at a time, as in the web view, the
- * last one closed when the test ends. Resolves once its first answers have arrived.
+ * Opens the view's start page with its query and a page store of its own: one page at a
+ * time, as in the web view, the last one closed when the test ends. Resolves once its first
+ * answers have arrived.
  */
 export async function openView(component: Component, view: string, query = ''): Promise<VueWrapper> {
   shown?.unmount();
   history.replaceState(null, '', `/www/${view}/index.html${query}`);
-  const page = mount(component, { attachTo: document.body });
+  // each start page has its own page store
+  const page = mount(component, { attachTo: document.body, global: { mocks: { $store: createPageStore() } } });
   shown = page;
   onTestFinished(() => {
     if (shown === page) {
@@ -182,3 +190,30 @@ export const tabsAndCards = (page: VueWrapper) => ({
 
 /** The notices of one kind, in order. */
 export const noticesOf = (kind: string): string[] => recorded.notices.filter(([seen]) => seen === kind).map(([, text]) => text);
+
+/** A touch at one height, as the UI kit's touch handlers read it. */
+function touch(target: Element, type: string, clientY?: number): void {
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  const touches = clientY === undefined ? [] : [{ clientX: 0, clientY }];
+  Object.defineProperty(event, 'touches', { value: touches });
+  target.dispatchEvent(event);
+}
+
+/**
+ * Pulls the view's pull-down refresh area down far enough to refresh, and lets go. Tells
+ * whether a refresh started and the area's state once the page has settled ("normal" when
+ * the refresh has ended, "loading" while its spinner turns).
+ */
+export async function pullDown(page: VueWrapper): Promise<{ refreshed: boolean; status: string }> {
+  // the UI kit reads the window's scroll position as `scrollTop`, which the test window names but leaves unset
+  vi.stubGlobal('scrollTop', 0);
+  const track = page.find('.van-pull-refresh__track').element;
+  touch(track, 'touchstart', 0);
+  touch(track, 'touchmove', 100);
+  touch(track, 'touchmove', 200);
+  touch(track, 'touchend');
+  await settle();
+  const area = page.findComponent(PullRefresh);
+  const changes = (area.emitted('change') ?? []) as [{ status: string }][];
+  return { refreshed: !!area.emitted('refresh'), status: changes.at(-1)?.[0].status ?? 'normal' };
+}

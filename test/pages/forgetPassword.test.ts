@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
 import { fail, ok } from '../../sandbox/envelope.ts';
 import { HR_PATH } from '../../sandbox/index.ts';
-import { SMS_PATH, type SmsMessages } from '../../sandbox/smsAddress.ts';
 import { callService } from '../../sandbox/testRequests.ts';
 import * as api from '../../src/lib/impl/httpImpl';
 import { openPage, type PageDriver } from '../helpers/pageDriver';
+import { latestSmsCode, stepShown as step } from '../helpers/stepPages';
 import CustomerPage from '../../src/staffSelfService/forgetPassword.vue';
 import StandardPage from '../../src/vorlix/forgetPassword.vue';
 
@@ -34,10 +34,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const step = (page: PageDriver) => page.view.findAll('[data-test="step"]').findIndex((marker) => marker.classes('current'));
 const resendLabel = (page: PageDriver) => page.view.get('[data-test="resend"]');
-const lastCode = (page: PageDriver) =>
-  (JSON.parse(String(page.sandbox.handle({ method: 'GET', url: SMS_PATH, body: '' }).body)) as SmsMessages).messages[0]?.code ?? '';
+const lastCode = (page: PageDriver) => latestSmsCode(page.sandbox);
 
 async function type(page: PageDriver, label: string, text: string): Promise<void> {
   await page.view.get(`input[data-test="${label}"]`).setValue(text);

@@ -23,3 +23,8 @@ export function moveTo(view: string, params: MoveParams = {}): boolean {
   location.replace(new URL(viewAddress(view, params), location.href).href);
   return true;
 }
+
+/** The web app's top page, the development list of the views, which every build holds. */
+export function moveToTopPage(): void {
+  location.replace(new URL('../index.html', location.href).href);
+}

@@ -1,6 +1,7 @@
 // The gateway's services, by numeric service code. A new topic is one module beside this
 // one and one entry in the list.
-import { collectServices } from '../types.ts';
+import { collectServices, type BeforeLoginHandler } from '../types.ts';
+import { accountServices } from './accounts.ts';
 import { applyBillServices } from './applyBills.ts';
 import { assetClaimServices } from './assetClaims.ts';
 import { assetRecordServices } from './assetRecords.ts';
@@ -14,6 +15,7 @@ import { outStoreBillServices } from './outStoreBills.ts';
 import { purchaseOrderServices } from './purchaseOrders.ts';
 import { returnBillServices } from './returnBills.ts';
 import { assetDetailServices } from './assetDetails.ts';
+import { scoreServices } from './scores.ts';
 
 export const gatewayServices = collectServices([
   fileServices,
@@ -29,4 +31,8 @@ export const gatewayServices = collectServices([
   assetDetailServices,
   dictionaryServices,
   ...houseHoldServices,
+  scoreServices,
 ]);
+
+/** The account pages' services: they run before anybody has logged in. */
+export const gatewayBeforeLoginServices = collectServices<BeforeLoginHandler>([accountServices]);

@@ -10,14 +10,18 @@ import { knowledgeServices } from './knowledge.ts';
 import { optionServices } from './options.ts';
 import { payServices } from './pay.ts';
 import { personalBaseServices } from './personalBase.ts';
+import { questionServices } from './questions.ts';
 import { recordServices } from './records.ts';
 import { salaryPasswordServices } from './salaryPassword.ts';
 import { staffServices } from './staff.ts';
 import { trainingServices } from './training.ts';
 import { validatePasswordServices } from './validatePassword.ts';
+import { welfareServices } from './welfare.ts';
 
 export const hrServices = collectServices([
   staffServices,
+  questionServices,
+  welfareServices,
   payServices,
   salaryPasswordServices,
   fileServices,

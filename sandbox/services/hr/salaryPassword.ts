@@ -4,6 +4,7 @@
 // check grants the employee a few minutes to set a new password, once.
 import type { SampleData } from '../../data/index.ts';
 import { empty, fail, ok } from '../../envelope.ts';
+import { grant, takeGrant } from '../../grants.ts';
 import { checkCode, sendCode } from '../../sms.ts';
 import { textField, type ServiceTable } from '../types.ts';
 import { lastPayOf } from './pay.ts';
@@ -14,18 +15,6 @@ export const GRANT_MS = 10 * 60 * 1000;
 
 const registeredMobileOf = (db: SampleData, userId: string): string | undefined =>
   db.registeredMobiles.find((row) => row.userId === userId)?.mobile;
-
-function grant(db: SampleData, userId: string): void {
-  db.salaryPasswordGrants = db.salaryPasswordGrants.filter((row) => row.userId !== userId);
-  db.salaryPasswordGrants.push({ userId, until: Date.now() + GRANT_MS });
-}
-
-/** Whether the employee holds a live grant; it is spent by asking. */
-function takeGrant(db: SampleData, userId: string): boolean {
-  const held = db.salaryPasswordGrants.find((row) => row.userId === userId);
-  db.salaryPasswordGrants = db.salaryPasswordGrants.filter((row) => row !== held);
-  return held !== undefined && Date.now() <= held.until;
-}
 
 // compared and stored as typed: spaces are part of a password
 const passwordField = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -40,7 +29,7 @@ export const salaryPasswordServices: ServiceTable = {
     const stored = db.salaryPasswords.find((row) => row.userId === userId);
     if (!stored) return fail('尚未设置二级密码');
     if (password === '' || password !== stored.password) return fail('二级密码错误');
-    grant(db, userId);
+    grant(db.salaryPasswordGrants, userId, GRANT_MS);
     const last = lastPayOf(db, userId);
     return last ? ok([{ userId, ...last }]) : empty([]);
   },
@@ -66,7 +55,7 @@ export const salaryPasswordServices: ServiceTable = {
       registered !== undefined &&
       textField(data, 'mobile') === registered &&
       checkCode(db, registered, textField(data, 'code'), SALARY_PASSWORD_PURPOSE);
-    if (right) grant(db, employee.userId);
+    if (right) grant(db.salaryPasswordGrants, employee.userId, GRANT_MS);
     return ok([right ? 0 : -1]);
   },
 
@@ -74,7 +63,7 @@ export const salaryPasswordServices: ServiceTable = {
     const { userId } = employee;
     const password = passwordField(data.password);
     if (password === '') return fail('新密码不能为空');
-    if (!takeGrant(db, userId)) return fail('验证已失效，请重新验证旧密码或手机验证码');
+    if (!takeGrant(db.salaryPasswordGrants, userId)) return fail('验证已失效，请重新验证旧密码或手机验证码');
     const stored = db.salaryPasswords.find((row) => row.userId === userId);
     if (stored) stored.password = password;
     else db.salaryPasswords.push({ userId, password });

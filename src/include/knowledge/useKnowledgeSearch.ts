@@ -5,10 +5,10 @@ import { rowsOf, textOf, entryOf, type Row } from '../../lib/http/answer';
 import { doRequest } from '../../lib/http/httpTask';
 import { toast } from '../../lib/hud';
 import { getFAQSearchInfo } from '../../lib/impl/httpImpl';
-import { startPage, useTimers } from '../../lib/page';
+import { startPage } from '../../lib/page';
 import { openPage, type TitleColours } from '../../lib/publicFunc';
 import type { Display } from '../mlist';
-import { usePagedList } from '../pagedList';
+import { usePagedList, useWaitedPull } from '../pagedList';
 import type { KnowledgeCapabilities } from './capabilities';
 import { hitText, type HitText } from './hitText';
 
@@ -23,7 +23,6 @@ const PULL_WAIT_MS = 500;
 const keyWordOfParam = (value: string | null): string => (value === null || value === 'null' ? ' ' : value);
 
 export function useKnowledgeSearch(knowledge: KnowledgeCapabilities, colours: TitleColours) {
-  const timers = useTimers();
   const searchValue = ref('');
   let userId = '';
   // the key word of the hits shown: a later page asks for it, never for a word typed since
@@ -31,8 +30,6 @@ export function useKnowledgeSearch(knowledge: KnowledgeCapabilities, colours: Ti
   // the first page of a search step is awaited with the indicator shown, a page pulled for is not
   const bySearchStep = ref(false);
   const typedSinceSearch = ref(false);
-  const pullWaiting = ref(false);
-  let cancelPull = (): void => {};
 
   const hitOf = (row: Row, keyWord: string): Hit | null => {
     const title = textOf(row.title);
@@ -61,13 +58,14 @@ export function useKnowledgeSearch(knowledge: KnowledgeCapabilities, colours: Ti
   const searchItems = computed(() => paged.rows.value.filter((hit): hit is Hit => hit !== null));
   const NoMoreInfo = computed(() => paged.state.value === 'done');
   const showList = computed(() => typedSinceSearch.value || !(NoMoreInfo.value && paged.rows.value.length === 0));
+  // the hits of a pull wait with the indicator shown, not those of the search step
+  const waitedPull = useWaitedPull(paged, PULL_WAIT_MS, () => (bySearchStep.value = false));
   const showLoading = computed<Display>(() =>
-    pullWaiting.value || (bySearchStep.value && paged.state.value === 'loading') ? 'show' : 'hide',
+    waitedPull.waiting.value || (bySearchStep.value && paged.state.value === 'loading') ? 'show' : 'hide',
   );
 
   function search(keyWord: string, stepped: boolean): void {
-    cancelPull();
-    pullWaiting.value = false;
+    waitedPull.cancel();
     listed = keyWord;
     bySearchStep.value = stepped;
     typedSinceSearch.value = false;
@@ -102,15 +100,7 @@ export function useKnowledgeSearch(knowledge: KnowledgeCapabilities, colours: Ti
       else search(searchValue.value, true);
     },
     /** A pull past the end: the next page after a pause, one at a time. */
-    onloading(): void {
-      if (NoMoreInfo.value || pullWaiting.value || paged.state.value === 'loading') return;
-      pullWaiting.value = true;
-      cancelPull = timers.later(PULL_WAIT_MS, () => {
-        pullWaiting.value = false;
-        bySearchStep.value = false;
-        paged.loadMore();
-      });
-    },
+    onloading: waitedPull.pull,
     nextPage(id: Hit['id']): void {
       if (id !== undefined) openPage(knowledge.entryRoute(id), true);
     },

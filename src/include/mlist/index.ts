@@ -1,7 +1,8 @@
 import mlist from './mlist.vue';
 import loadMore from './loadMore.vue';
+import listEnd from './listEnd.vue';
 
-export { mlist, loadMore };
+export { mlist, loadMore, listEnd };
 export default mlist;
 export { pullChannelKey, type PullChannel } from './pullChannel';
 export { PULL_UNITS } from './usePullGesture';

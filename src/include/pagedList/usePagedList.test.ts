@@ -130,4 +130,37 @@ describe('usePagedList', () => {
     expect(list.rows.value).toEqual([...rows(1, 2), ...rows(2, 2)]);
     expect(list.state.value).toBe('idle');
   });
+
+  it('with emptyFirstPage "keep" an empty first page ends nothing: the rows stay and the first page is asked again', () => {
+    const { list, last, pages } = pagedList({ firstPage: 0, stopOn: 'empty', emptyFirstPage: 'keep' });
+    list.refresh();
+    last().answer([]);
+    expect([list.nothingFound.value, list.haveMore.value, list.pageIndex.value]).toEqual([true, true, 0]);
+    list.loadMore();
+    last().answer(rows(0, 3));
+    expect(list.nothingFound.value).toBe(false);
+
+    // a refresh answered by an empty page keeps the rows on screen, and says nothing was found only of an empty list
+    list.refresh();
+    last().answer([]);
+    expect([list.rows.value, list.nothingFound.value, list.state.value]).toEqual([rows(0, 3), false, 'idle']);
+    list.loadMore();
+    last().answer(rows(0, 2));
+    list.loadMore();
+    last().answer([]);
+    expect([list.rows.value, list.state.value]).toEqual([rows(0, 2), 'done']);
+    expect(pages()).toEqual([0, 0, 0, 0, 1]);
+  });
+
+  it('restart drops the rows at once and what was found; "end" reports an empty first page as nothing found', () => {
+    const { list, last } = pagedList({ firstPage: 0 });
+    list.refresh();
+    last().answer(rows(0, 3));
+    list.restart();
+    expect([list.rows.value, list.pageIndex.value, list.state.value]).toEqual([[], 0, 'loading']);
+    last().answer([]);
+    expect([list.nothingFound.value, list.state.value]).toEqual([true, 'done']);
+    list.restart();
+    expect(list.nothingFound.value).toBe(false);
+  });
 });

@@ -12,6 +12,11 @@ export type PageReader<Row> = (page: number, pageSize: number, done: (rows: read
 export interface PagedListOptions<Row> {
   /** the number of the first page: 1 for gateway lists, 0 or 1 for HR lists */
   firstPage: number;
+  /**
+   * "end" (default): a first page without rows is the whole list; "keep": it leaves the rows
+   * shown and the list open, so the next pull asks for the first page again
+   */
+  emptyFirstPage?: 'end' | 'keep';
   pageSize: number;
   read: PageReader<Row>;
   /**
@@ -28,17 +33,22 @@ export interface PagedList<Row> {
   haveMore: ComputedRef<boolean>;
   /** the page the next `loadMore` asks for */
   pageIndex: Readonly<Ref<number>>;
+  /** no row is shown and the first page came back without any; rows that come clear it */
+  nothingFound: Readonly<Ref<boolean>>;
   /** Starts again at the first page; the rows stay on screen until its answer replaces them. */
   refresh(): void;
+  /** Drops the rows and starts again at the first page. */
+  restart(): void;
   /** Asks for the next page, unless a page is on its way or the last one is in. */
   loadMore(): void;
 }
 
 export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
-  const { firstPage, pageSize, read, stopOn = 'short' } = options;
+  const { firstPage, pageSize, read, stopOn = 'short', emptyFirstPage = 'end' } = options;
   const rows = ref<Row[]>([]) as Ref<Row[]>;
   const state = ref<PagedListState>('idle');
   const pageIndex = ref(firstPage);
+  const nothingFound = ref(false);
   // a refresh makes the answers of earlier reads stale
   let generation = 0;
 
@@ -57,10 +67,24 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
         state.value = 'error';
         return;
       }
+      if (answer.length > 0) nothingFound.value = false;
+      else if (page === firstPage) {
+        nothingFound.value = rows.value.length === 0 || emptyFirstPage === 'end';
+        if (emptyFirstPage === 'keep') {
+          state.value = 'idle';
+          return;
+        }
+      }
       rows.value = page === firstPage ? [...answer] : [...rows.value, ...answer];
       pageIndex.value = page + 1;
       state.value = isLast(answer.length, page) ? 'done' : 'idle';
     });
+  }
+
+  function refresh(): void {
+    generation += 1;
+    pageIndex.value = firstPage;
+    ask(firstPage);
   }
 
   return {
@@ -68,10 +92,12 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     state,
     haveMore: computed(() => state.value !== 'done'),
     pageIndex,
-    refresh() {
-      generation += 1;
-      pageIndex.value = firstPage;
-      ask(firstPage);
+    nothingFound,
+    refresh,
+    restart() {
+      rows.value = [];
+      nothingFound.value = false;
+      refresh();
     },
     loadMore() {
       if (state.value === 'loading' || state.value === 'done') return;

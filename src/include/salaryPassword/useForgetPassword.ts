@@ -9,18 +9,15 @@ import { forgetPassword_getPhone, forgetPassword_getVerify, forgetPassword_getVe
 import { startPage, useTimers } from '../../lib/page';
 import { phoneVerify } from '../../lib/publicFunc';
 import type { EditionProfile } from '../edition';
+import { useResendCountdown } from '../wizard/useResendCountdown';
 import { useNewPassword } from './useNewPassword';
-
-export const COUNTDOWN_S = 60;
-const TICK_MS = 1000;
 
 export function useForgetPassword(edition: EditionProfile) {
   const timers = useTimers();
   const showStep = ref(0);
   const phoneValue = ref('');
   const verifyValue = ref('');
-  const time = ref(COUNTDOWN_S);
-  const timeValue = ref(`${COUNTDOWN_S}s`);
+  const { time, timeValue, start: countDown } = useResendCountdown(timers);
   const userId = ref('');
   const { newPassword1, newPassword2, setNewPassword } = useNewPassword(userId, timers);
 
@@ -29,22 +26,6 @@ export function useForgetPassword(edition: EditionProfile) {
     colours: edition.look.title,
     ready: (start) => (userId.value = start.userId),
   });
-
-  let stopCountdown: (() => void) | null = null;
-
-  function countDown(): void {
-    stopCountdown?.();
-    const tick = (): void => {
-      time.value -= 1;
-      timeValue.value = `${time.value}s`;
-      if (time.value < 1) {
-        time.value = 0;
-        timeValue.value = '';
-        stopCountdown = null;
-      } else stopCountdown = timers.later(TICK_MS, tick);
-    };
-    stopCountdown = timers.later(TICK_MS, tick);
-  }
 
   /** Asks for a code; `sent` runs only once the service has sent it. */
   function askCode(sent: () => void): void {
@@ -76,10 +57,7 @@ export function useForgetPassword(edition: EditionProfile) {
   // only once the count is over; the label reads "重新发送" alone until the new count's first tick
   function resend(): void {
     if (time.value !== 0) return;
-    askCode(() => {
-      time.value = COUNTDOWN_S;
-      countDown();
-    });
+    askCode(countDown);
   }
 
   function checkCode(): void {

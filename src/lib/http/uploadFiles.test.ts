@@ -33,11 +33,11 @@ describe('doUpload', () => {
     expect(done).toHaveBeenCalledExactlyOnceWith(null);
   });
 
-  it('uploads nothing in web mode', () => {
+  it('uploads nothing in web mode, says so and calls back 0, so the page does not wait for ever', () => {
     const fake = installFakeBridge({ address: 'http://127.0.0.1:8750/web/index.html' });
     const done = vi.fn();
     doUpload(['/a.jpg'], 0, done);
     expect(fake.calls.filter((call) => call.module === 'utils')).toEqual([]);
-    expect(done).not.toHaveBeenCalled();
+    expect(done).toHaveBeenCalledExactlyOnceWith(0);
   });
 });

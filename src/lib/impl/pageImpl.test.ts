@@ -94,6 +94,16 @@ const webPages: [name: string, args: unknown[], route: string][] = [
     ['KQ', 5, '2019-03-01', 2],
     'http://srv.example/app/BPMSite/Forms/Post.aspx?pn=KQ&id=5&begindate=2019-03-01&abnormaldays=2&session=s%3D1',
   ],
+  [
+    'getWorkCheckAbnormalAdjust',
+    ['KQ', 5],
+    'http://srv.example/app/BPMSite/Forms/Post.aspx?pn=KQ&id=5&begindate=&abnormaldays=&session=s%3D1',
+  ],
+  [
+    'getWorkCheckAbnormalAdjust',
+    ['年假&调休 id=1', 1001, '', '', 'userID'],
+    'http://srv.example/app/BPMSite/Forms/Post.aspx?pn=%E5%B9%B4%E5%81%87%26%E8%B0%83%E4%BC%91%20id%3D1&userID=1001&begindate=&abnormaldays=&session=s%3D1',
+  ],
   ['getWyWelfareNewsDetail', [9], 'http://srv.example/app/Mobile/OfficeManagement/news/NewsDetail.aspx?ID=9&NoTopBar=1&session=s%3D1'],
 ];
 
@@ -109,6 +119,19 @@ describe('page-route catalogue', () => {
   it.each(webPages)('%s(%j) is the server page %s', (name, args, route) => {
     useConfig({ ServerRoot: ROOT, Session: 's=1' });
     expect(routes[name](...args)).toBe(route);
+  });
+
+  it('writes the employee of a business process as its own key, whatever "id" the root or the name holds', () => {
+    useConfig({ ServerRoot: 'http://id.example/pid/', Session: 'id=7&x' });
+    const form = new URL(pageImpl.getWorkCheckAbnormalAdjust('报销&借款?id=3#1', '1001', '', '', 'userID'));
+    expect(form.origin + form.pathname).toBe('http://id.example/pid/BPMSite/Forms/Post.aspx');
+    expect([...form.searchParams]).toEqual([
+      ['pn', '报销&借款?id=3#1'],
+      ['userID', '1001'],
+      ['begindate', ''],
+      ['abnormaldays', ''],
+      ['session', 'id=7&x'],
+    ]);
   });
 
   it('gives a server page no session while no server root is configured', () => {

@@ -105,8 +105,18 @@ export const getNativeWarehouseReturnAddOrChange = (ID: RouteArg, type: RouteArg
 
 // Server web pages: workflow forms and news.
 export const getFlowDetail = (tid: RouteArg, token: RouteArg) => serverPage('/BPMSite/Forms/Read.aspx', { tid, token });
-export const getWorkCheckAbnormalAdjust = (pn: RouteArg, id: RouteArg, begindate: RouteArg, abnormaldays: RouteArg) =>
-  serverPage('/BPMSite/Forms/Post.aspx', { pn, id, begindate, abnormaldays });
+/**
+ * The workflow post form. The appeal names its check item as "id"; the business list names
+ * the employee, which the form reads as "userID": the key is chosen here, never made by
+ * editing the address, where a process name or the server root may hold "id" too.
+ */
+export const getWorkCheckAbnormalAdjust = (
+  pn: RouteArg,
+  id: RouteArg,
+  begindate: RouteArg = '',
+  abnormaldays: RouteArg = '',
+  idKey: 'id' | 'userID' = 'id',
+) => serverPage('/BPMSite/Forms/Post.aspx', { pn, [idKey]: id, begindate, abnormaldays });
 export const getWyWelfareNewsDetail = (ID: RouteArg) =>
   serverPage('/Mobile/OfficeManagement/news/NewsDetail.aspx', { ID }, '&NoTopBar=1');
 

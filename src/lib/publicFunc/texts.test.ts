@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { endsWith, startsWith, textFiltration } from './texts';
+import { endsWith, maskMobile, startsWith, textFiltration } from './texts';
 
 describe('text ends', () => {
   it.each<[string | null, string, boolean, boolean]>([
@@ -21,5 +21,15 @@ describe('textFiltration', () => {
     expect(textFiltration(`a${removed}b`)).toBe('ab');
     expect(textFiltration('物业-费_100%+"好"')).toBe('物业-费_100%+"好"');
     expect(textFiltration('你好，世界！😀')).toBe('你好世界😀');
+  });
+});
+
+describe('maskMobile', () => {
+  it.each([
+    ['13880461275', '138****1275'],
+    ['075512345678', '075*****5678'],
+    ['1234567', '*******'],
+  ])('masks %s as %s', (mobile, masked) => {
+    expect(maskMobile(mobile)).toBe(masked);
   });
 });

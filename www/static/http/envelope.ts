@@ -33,12 +33,14 @@ export const envelope = (token: string, code: number, data: RequestData): Reques
   },
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The records of a list inside an answer; none when it is no list. */
+export const recordsIn = (list: unknown): Record<string, unknown>[] => (Array.isArray(list) ? list.filter(isRecord) : []);
+
 /** The answer's rows that are records; none when `Record` is missing or no list. */
-export const rowsOf = (data: AnswerData): Record<string, unknown>[] =>
-  Array.isArray(data.Record) ? data.Record.filter(isRecord) : [];
+export const rowsOf = (data: AnswerData): Record<string, unknown>[] => recordsIn(data.Record);
 
 /** The first row of `Record`, or null when it holds none. */
 export const firstRow = (data: AnswerData): Record<string, unknown> | null => rowsOf(data)[0] ?? null;

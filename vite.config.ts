@@ -12,6 +12,20 @@ import { findViews } from './build/wwwViews.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+// What every page runs before its first read: the framework, the runtime bridge, and the page
+// core's start-up (configuration, parameters, title, request client, notices). The rest of
+// the page core (the service-call catalogue, the routes, the helpers) goes with the pages
+// that call it, so a page carries only what it uses, and no page grows as others are added.
+const CORE_MODULES = [
+  /\/node_modules\/@vue\//,
+  /\/src\/runtime\/(?!dialogKit\.ts$)/,
+  /\/src\/lib\/(http|page|styles)\//,
+  /\/src\/lib\/(settings|appConfig|themeColor|hud|load)\.ts$/,
+  /\/src\/lib\/publicFunc\/(platform|params|titles|resources)\.ts$/,
+  /^\0plugin-vue:export-helper/,
+];
+const isCoreModule = (id: string): boolean => CORE_MODULES.some((pattern) => pattern.test(id));
+
 export default defineConfig(({ mode }) => {
   // SANDBOX_ settings are the sandbox's alone: the page build reads only VITE_ ones
   const env = loadEnv(mode, root, ['VITE_', 'SANDBOX_']);
@@ -21,6 +35,8 @@ export default defineConfig(({ mode }) => {
     root,
     base: '/dist/',
     define: {
+      // every component is written with its setup alone
+      __VUE_OPTIONS_API__: 'false',
       __BUILT_PAGES__: JSON.stringify(pages.map((page) => page.name)),
       // the shell lists the web app's views, which vite.www.config.ts builds
       __WWW_VIEWS__: JSON.stringify(findViews(root, mode !== 'package').map((view) => view.name)),
@@ -42,6 +58,9 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         // page modules export their mount function
         preserveEntrySignatures: "exports-only",
+        // the page core's helpers and its catalogues of services and routes run nothing as they
+        // load: a page that imports one function through their index carries that function alone
+        treeshake: { moduleSideEffects: [{ test: /\/src\/lib\/(publicFunc|impl)\//, sideEffects: false }] },
         input: {
           ...pageInputs(pages),
           'web/index': fileURLToPath(new URL('web/index.html', import.meta.url)),
@@ -51,9 +70,15 @@ export default defineConfig(({ mode }) => {
           entryFileNames: (chunk) => (isPageChunk(chunk.facadeModuleId) ? '[name].js' : 'assets/[name]-[hash].js'),
           chunkFileNames: 'chunks/[name]-[hash].js',
           assetFileNames: 'assets/[name]-[hash][extname]',
-          // the page core and the runtime bridge in one chunk, which every page loads: a page
-          // starts after fewer module loads
-          codeSplitting: { groups: [{ name: 'core', test: /\/src\/(lib|runtime)\// }] },
+          // the start-up every page runs in one chunk, which every page loads. The mobile
+          // kit's dialogs stay out, loaded with the first one shown; the build's own loader
+          // helpers go with the start page's script, which imports nothing else.
+          codeSplitting: {
+            groups: [
+              { name: 'preload', test: /^\0vite\/(preload-helper|modulepreload-polyfill)/, priority: 2 },
+              { name: 'core', test: isCoreModule, priority: 1 },
+            ],
+          },
         },
       },
     },

@@ -66,6 +66,11 @@ export function cssOf(bundle: OutputBundle, chunk: OutputChunk, seen = new Set<s
   return [...new Set(css)];
 }
 
+// A chunk of style sheets alone (a kit component's style imports): the build drops it once
+// its importers carry its style sheets, so no page asks for it.
+const isStylesOnly = (chunk: OutputChunk): boolean =>
+  !chunk.isEntry && chunk.code === '' && chunk.exports.length === 0 && ((chunk as OutputChunk & CssMeta).viteMetadata?.importedCss?.size ?? 0) > 0;
+
 /** The chunk and every chunk it imports statically, each once, nearest first. */
 export function scriptsOf(bundle: OutputBundle, chunk: OutputChunk): string[] {
   const order = [chunk.fileName];
@@ -74,7 +79,10 @@ export function scriptsOf(bundle: OutputBundle, chunk: OutputChunk): string[] {
     if (!next || next.type !== 'chunk') continue;
     for (const imported of next.imports) if (!order.includes(imported)) order.push(imported);
   }
-  return order;
+  return order.filter((file) => {
+    const output = bundle[file];
+    return !(output && output.type === 'chunk' && isStylesOnly(output));
+  });
 }
 
 export interface BuiltPage {
@@ -119,17 +127,32 @@ export function sharedFiles(built: readonly BuiltPage[]): { scripts: string[]; s
   return { scripts, styles: first.styles.slice(0, shared) };
 }
 
+/**
+ * Each page's own style sheets, those after the shared ones every page begins with, joined in
+ * cascade order into one file, so a page asks for one style sheet of its own rather than one
+ * per chunk. `join` writes the file and returns its name.
+ */
+export function joinPageStyles(built: readonly BuiltPage[], join: (page: BuiltPage, sheets: readonly string[]) => string): BuiltPage[] {
+  const shared = sharedFiles(built).styles;
+  return built.map((page) => {
+    const own = page.styles.slice(shared.length);
+    return own.length < 2 ? page : { ...page, styles: [...shared, join(page, own)] };
+  });
+}
+
 const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({ tag: 'link', attrs, injectTo: 'head' });
 
 // The table and the shared files in the start page itself: the page's files go out in the
 // same round as the start page's own script, with no request for the table.
-function startPageTags(built: readonly BuiltPage[], base: string): HtmlTagDescriptor[] {
+function startPageTags(built: readonly BuiltPage[], base: string, html: string): HtmlTagDescriptor[] {
   const shared = sharedFiles(built);
   const table = JSON.stringify(pageFilesTable(built)).replace(/</g, '\\u003c');
+  // the start page's own script brings links of its imports, which need no second one
+  const unlinked = (file: string): boolean => !html.includes(`"${base + file}"`);
   return [
     { tag: 'script', attrs: { type: 'application/json', id: PAGE_FILES_ID }, children: table, injectTo: 'head' },
-    ...shared.scripts.map((file) => link({ rel: 'modulepreload', crossorigin: true, href: base + file })),
-    ...shared.styles.map((file) => link({ rel: 'stylesheet', href: base + file })),
+    ...shared.scripts.filter(unlinked).map((file) => link({ rel: 'modulepreload', crossorigin: true, href: base + file })),
+    ...shared.styles.filter(unlinked).map((file) => link({ rel: 'stylesheet', href: base + file })),
   ];
 }
 
@@ -139,17 +162,30 @@ const cssLoader = (hrefs: string[]): string =>
   `for(const h of ${JSON.stringify(hrefs)}){if(!document.querySelector('link[href="'+h+'"]')){` +
   `const l=document.createElement('link');l.rel='stylesheet';l.href=h;document.head.appendChild(l);}}\n`;
 
+const sourceText = (asset: Rollup.OutputAsset): string =>
+  typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+
 export function pagesPlugin(root: string, pages: PageEntry[]): Plugin {
   const byName = new Map(pages.map((page) => [page.name, page]));
   const startPage = path.resolve(root, 'web/index.html');
   let base = '/';
+  // the pages as this build wrote them, for the start page, which is written after them
+  let written: BuiltPage[] = [];
   return {
     name: 'staff-pages',
     configResolved(config) {
       base = config.base;
     },
     generateBundle(_options, bundle) {
-      const built = builtPagesOf(bundle);
+      const built = joinPageStyles(builtPagesOf(bundle), (page, sheets) => {
+        const source = sheets.map((file) => {
+          const sheet = bundle[file];
+          return sheet && sheet.type === 'asset' ? sourceText(sheet) : '';
+        });
+        const reference = this.emitFile({ type: 'asset', name: `${page.name.split('/').pop()}-page.css`, source: source.join('\n') });
+        return this.getFileName(reference);
+      });
+      written = built;
       for (const page of built) {
         const output = bundle[page.file];
         if (output.type === 'chunk' && page.styles.length) output.code = cssLoader(page.styles.map((file) => base + file)) + output.code;
@@ -159,9 +195,9 @@ export function pagesPlugin(root: string, pages: PageEntry[]): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
+      handler(html, context) {
         if (!context.bundle || path.resolve(context.filename) !== startPage) return;
-        return startPageTags(builtPagesOf(context.bundle), base);
+        return startPageTags(written, base, html);
       },
     },
     resolveId(id) {

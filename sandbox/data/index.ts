@@ -20,6 +20,7 @@ import { dictionarySamples, type Dictionary } from './dictionary.ts';
 import { knowledgeFiles, knowledgeSamples, type KnowledgeData } from './knowledge.ts';
 import { loadStaffRequests, staffRequestFiles, type StaffRequestData } from './staffRequests.ts';
 import { scoreSamples, type ScoreHistory } from './scores.ts';
+import { workOrderSamples, type WorkOrderData } from './workOrders.ts';
 
 /** A stored file; `FileID` names the group it belongs to. */
 export interface FileRow {
@@ -120,7 +121,7 @@ export interface OrsAccount {
   password: string | null;
 }
 
-export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, GoodsData, FlowerLeaseData, StockBillData {
+export interface SampleData extends PersonalFileData, MaterialsReferenceData, AssetData, GoodsData, FlowerLeaseData, StockBillData, WorkOrderData {
   files: FileRow[];
   staffRequests: StaffRequestData;
   staff: StaffRow[];
@@ -160,6 +161,7 @@ const samples: Omit<SampleData, 'assistant' | 'staffRequests' | 'sms' | 'salaryP
   ...dictionarySamples,
   knowledge: knowledgeSamples,
   ...scoreSamples,
+  ...workOrderSamples,
 };
 
 export function loadSampleData(): SampleData {

@@ -38,6 +38,13 @@ export interface MaterialRow {
   gift: boolean;
   /** stock left, by warehouse ID; quantities may be fractions */
   stock: Record<string, number>;
+  /** where the stock came in batches: how the warehouse's stock first came in, oldest first */
+  batches?: Record<string, StockBatch[]>;
+}
+
+export interface StockBatch {
+  BatchNo: string;
+  Amount: number;
 }
 
 export interface MaterialsReferenceData {
@@ -47,9 +54,14 @@ export interface MaterialsReferenceData {
   materials: MaterialRow[];
 }
 
+/** The file names only the warehouses that hold the material, each material its own. */
+function heldStock(stock: Readonly<Record<string, number | undefined>>): Record<string, number> {
+  return Object.fromEntries(Object.entries(stock).filter((entry): entry is [string, number] => entry[1] !== undefined));
+}
+
 export const materialsReferenceSamples: MaterialsReferenceData = {
   warehouses: warehouses.warehouses,
   departments: departments.departments,
   usages: usages.usages,
-  materials: materials.materials,
+  materials: materials.materials.map((row) => ({ ...row, stock: heldStock(row.stock) })),
 };

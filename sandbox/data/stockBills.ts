@@ -120,6 +120,8 @@ export interface OutStoreBill {
   MaterialUsageName: string;
   Remark: string;
   IsCheck: number;
+  /** urgent issues, approved afterwards: "0" the approval flow not started, "1" started */
+  TaskCheckStatus?: string;
   lines: OutStoreBillLine[];
 }
 

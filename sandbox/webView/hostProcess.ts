@@ -4,12 +4,14 @@
 import { isRecord } from '../envelope.ts';
 import { jsonResponse, textResponse, type RouteContext, type SandboxRequest, type SandboxResponse, type SandboxRoute } from '../http.ts';
 import { employeeOfToken } from '../logins.ts';
+import { startUrgentFlow } from '../services/gateway/directIssues.ts';
 import { startReceiptFlow } from '../services/gateway/inStoreBills.ts';
 import { HOST_PROCESS_PATH } from './addresses.ts';
 
 /** The approval forms the host can start, by name. */
 const FORMS: Readonly<Record<string, typeof startReceiptFlow>> = {
   PutHouseOrderApprovalForm: startReceiptFlow,
+  OtherWareHouseApprovalForm: startUrgentFlow,
 };
 
 function readBody(body: string): Record<string, unknown> | null {

@@ -11,6 +11,8 @@ import { HOST_RECORDS_PATH, type HostRecordKind, type ScanSample } from './addre
 // the kinds of code the scanner reads on purchase orders and on issue applications
 const PURCHASE_ORDER = 1;
 const APPLICATION = 3;
+// and on materials: for the lines of an issue, and for an urgent issue
+const MATERIAL_KINDS = [0, 2];
 
 const warehouseOf = (db: SampleData, id: string | null) => db.warehouses.find((warehouse) => String(warehouse.ID) === id);
 
@@ -52,6 +54,9 @@ const RECORDS: Record<HostRecordKind, (db: SampleData, query: URLSearchParams) =
     ...db.applyBills
       .filter(isOpenApplication)
       .map((bill) => ({ code: APPLICATION, label: `${bill.BillNo} · ${staffName(db, bill.DrawUserID)}`, message: [bill.BillNo] })),
+    ...MATERIAL_KINDS.flatMap((code) =>
+      db.materials.map((row) => ({ code, label: `${row.MaterialCode} · ${row.MaterialName}`, message: [row.MaterialCode] })),
+    ),
   ],
 };
 

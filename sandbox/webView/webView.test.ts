@@ -14,7 +14,7 @@ const records = (query: string) => {
 
 describe("the host's picker records", () => {
   it('lists warehouses, people with their departments, and usages', () => {
-    expect(records('kind=warehouses').map((row: { StoreHouseName: string }) => row.StoreHouseName)).toEqual(['锦城花园物资仓', '总部中心仓', '华南分公司仓库']);
+    expect(records('kind=warehouses').map((row: { StoreHouseName: string }) => row.StoreHouseName)).toEqual(['锦城花园物资仓', '总部中心仓', '华南分公司仓库', '工程#1仓&备件+耗材']);
     expect(records('kind=people')[1]).toEqual({ UserId: 1002, UserName: '李娜', DepartmentID: 15, DepartmentName: '工程维修部' });
     expect(records('kind=usages')[0]).toEqual({ ParamValue: 1, ParamValueName: '日常维修' });
   });

@@ -7,6 +7,8 @@ const TOP_PAGE = 'www/index.html';
 export const WEB_APP_ENTRIES: readonly EntryPage[] = [
   { title: '采购入库单列表', route: 'www/inStock/index.html', group: 'www' },
   { title: '物料出库单列表', route: 'www/outStock/index.html', group: 'www' },
+  // the list has no menu button in the host, so the direct issue has its own entry
+  { title: '物料出库单', route: 'www/addMaterialOut/index.html', group: 'www' },
   { title: '紧急出库', route: 'www/urgentOutStock/index.html', group: 'www' },
   { title: '工单领料', route: 'www/receiveMateriels/index.html', group: 'www' },
   { title: '资产申领及归还', route: 'www/assetClaim/index.html', group: 'www' },

@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { hideLoading, log, showConfirm, showLoading, toast } from './hud';
 import { installFakeBridge } from '../../test/helpers/fakeBridge';
+import { loadDialogKit } from '../runtime/dialogs';
+
+// the mobile kit is loaded, as on a page that has shown a dialog before
+beforeAll(() => loadDialogKit());
 
 const toastText = () => document.querySelector('.van-toast__text')?.textContent;
 const toastShown = () => document.querySelector<HTMLElement>('.van-toast')?.style.display !== 'none';

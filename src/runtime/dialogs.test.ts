@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import { alert, confirm, prompt, resetDialogs } from './dialogs';
+import { alert, confirm, loadDialogKit, prompt, resetDialogs } from './dialogs';
+
+// the mobile kit is loaded, as on a page that has shown a dialog before
+beforeAll(() => loadDialogKit());
 
 type Open = (answered: (pressed: string) => void) => void;
 
@@ -54,5 +57,41 @@ describe('dialogs opened while another shows', () => {
       await press('确定');
     }
     expect(shown).toEqual(['一', '二', '三']);
+  });
+});
+
+describe('before the mobile kit has loaded', () => {
+  // a fresh copy of the module, which has not loaded the kit yet
+  const fresh = async () => {
+    vi.resetModules();
+    return import('./dialogs');
+  };
+
+  it('a dialog opened then shows once the kit is there, and answers once', async () => {
+    const dialogs = await fresh();
+    const answers: string[] = [];
+    dialogs.confirm('确定删除吗？', '确定', '取消', (pressed) => answers.push(pressed));
+    dialogs.alert('已删除', '确定', (pressed) => answers.push(pressed));
+    await vi.waitFor(() => expect(shownMessage()).toBe('确定删除吗？'));
+    await press('取消');
+    await vi.waitFor(() => expect(shownMessage()).toBe('已删除'));
+    await press('确定');
+    expect(answers).toEqual(['取消', '确定']);
+    await vi.waitFor(() => expect(shownMessage()).toBeNull());
+  });
+
+  it('a page that has gone before the kit arrives shows nothing of its dialogs', async () => {
+    const dialogs = await fresh();
+    const answered = vi.fn();
+    dialogs.alert('旧页面', '确定', answered);
+    dialogs.resetDialogs();
+    await dialogs.loadDialogKit();
+    await flushPromises();
+    expect(shownMessage()).not.toBe('旧页面');
+    dialogs.alert('新页面', '确定');
+    await nextTick();
+    expect(shownMessage()).toBe('新页面');
+    expect(answered).not.toHaveBeenCalled();
+    dialogs.resetDialogs();
   });
 });

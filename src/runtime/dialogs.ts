@@ -1,10 +1,35 @@
 // The runtime's own dialogs: toast, alert, confirm and prompt.
 // Messages are drawn as text, never as markup.
 import { h, ref } from 'vue';
-import { Field, closeDialog, showConfirmDialog, showDialog, showToast } from 'vant';
-import 'vant/es/toast/style';
-import 'vant/es/dialog/style';
-import 'vant/es/field/style';
+
+type Kit = typeof import('./dialogKit');
+
+let kit: Kit | null = null;
+let loading: Promise<Kit> | null = null;
+
+/** Loads the mobile kit's toast and dialog, once; the first toast or dialog waits for it. */
+export function loadDialogKit(): Promise<Kit> {
+  loading ??= import('./dialogKit').then(
+    (loaded) => (kit = loaded),
+    (error: unknown) => {
+      loading = null; // the next toast or dialog tries again
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Runs `use` with the kit: at once when it is there, else once it has loaded. */
+function withKit(use: (kit: Kit) => void, failed: () => void = () => {}): void {
+  if (kit) {
+    use(kit);
+    return;
+  }
+  loadDialogKit().then(use, (error: unknown) => {
+    console.error('dialogs cannot load:', error instanceof Error ? error.message : String(error));
+    failed();
+  });
+}
 
 export interface PromptResult {
   /** title of the pressed button */
@@ -14,20 +39,22 @@ export interface PromptResult {
 }
 
 export function toast(message: string, seconds: number): void {
-  showToast({ message, duration: seconds * 1000, forbidClick: false });
+  withKit((loaded) => loaded.showToast({ message, duration: seconds * 1000, forbidClick: false }));
 }
 
 // The mobile kit has a single dialog: one opened while another shows would replace it, and
 // the first one's callback would never run. So dialogs wait in turn; each is shown alone
 // and each callback runs once, with the button that closed its dialog.
 interface Waiting {
-  show(): Promise<unknown>;
+  show(kit: Kit): Promise<unknown>;
   /** true when the dialog closed on its confirm button */
   answer(confirmed: boolean): void;
 }
 
 const waiting: Waiting[] = [];
 let showing = false;
+/** counts the resets, so that a dialog still waiting for the kit does not outlive its page */
+let resets = 0;
 
 function showNext(): void {
   if (showing) return;
@@ -43,9 +70,19 @@ function showNext(): void {
     }
     showNext();
   };
-  dialog.show().then(
-    () => closed(true),
-    () => closed(false),
+  const shownFor = resets;
+  withKit(
+    (loaded) => {
+      if (shownFor !== resets) return;
+      dialog.show(loaded).then(
+        () => closed(true),
+        () => closed(false),
+      );
+    },
+    // without the kit no dialog can show: it counts as closed without confirming
+    () => {
+      if (shownFor === resets) closed(false);
+    },
   );
 }
 
@@ -61,12 +98,13 @@ const ANSWERED_ONLY = { closeOnPopstate: false, closeOnClickOverlay: false } as 
 export function resetDialogs(): void {
   waiting.length = 0;
   showing = false;
-  closeDialog();
+  resets += 1;
+  kit?.closeDialog();
 }
 
 export function alert(message: string, okTitle: string, callback?: (pressed: string) => void): void {
   enqueue({
-    show: () => showDialog({ ...ANSWERED_ONLY, message, confirmButtonText: okTitle }),
+    show: (loaded) => loaded.showDialog({ ...ANSWERED_ONLY, message, confirmButtonText: okTitle }),
     answer: () => callback?.(okTitle),
   });
 }
@@ -78,7 +116,7 @@ export function confirm(
   callback?: (pressed: string) => void,
 ): void {
   enqueue({
-    show: () => showConfirmDialog({ ...ANSWERED_ONLY, message, confirmButtonText: okTitle, cancelButtonText: cancelTitle }),
+    show: (loaded) => loaded.showConfirmDialog({ ...ANSWERED_ONLY, message, confirmButtonText: okTitle, cancelButtonText: cancelTitle }),
     answer: (confirmed) => callback?.(confirmed ? okTitle : cancelTitle),
   });
 }
@@ -91,10 +129,10 @@ export function prompt(
   callback?: (result: PromptResult) => void,
 ): void {
   const text = ref(defaultValue);
-  const input = () =>
+  const input = (field: Kit['Field']) => () =>
     h('div', { class: 'runtime-prompt' }, [
       h('div', { class: 'runtime-prompt__message' }, message),
-      h(Field, {
+      h(field, {
         modelValue: text.value,
         'onUpdate:modelValue': (value: string) => (text.value = value),
         border: true,
@@ -102,7 +140,7 @@ export function prompt(
       }),
     ]);
   enqueue({
-    show: () => showConfirmDialog({ ...ANSWERED_ONLY, message: input, confirmButtonText: okTitle, cancelButtonText: cancelTitle }),
+    show: (loaded) => loaded.showConfirmDialog({ ...ANSWERED_ONLY, message: input(loaded.Field), confirmButtonText: okTitle, cancelButtonText: cancelTitle }),
     answer: (confirmed) => callback?.({ result: confirmed ? okTitle : cancelTitle, data: text.value }),
   });
 }

@@ -107,3 +107,50 @@ describe('dialogs', () => {
     expect(await page.locator('[data-test="backdrop"]').count()).toBe(0);
   });
 });
+
+describe('tab pager', () => {
+  const reports = () => text('pager-reports');
+  // a finger across the pager, from one x to another, in steps
+  const swipe = (fromX: number, toX: number) =>
+    page.locator('[data-test="tab-pager"] .van-swipe__track').evaluate((track, [from, to]) => {
+      // the track itself is moved aside by the pages before the shown one
+      const box = (track.parentElement ?? track).getBoundingClientRect();
+      const y = box.top + 40;
+      const touchAt = (x: number) => new Touch({ identifier: 1, target: track, clientX: box.left + x, clientY: y });
+      const send = (type: string, x: number) => {
+        const touch = touchAt(x);
+        const touches = type === 'touchend' ? [] : [touch];
+        track.dispatchEvent(new TouchEvent(type, { touches, targetTouches: touches, changedTouches: [touch], bubbles: true, cancelable: true }));
+      };
+      send('touchstart', from);
+      for (let step = 1; step <= 8; step++) send('touchmove', from + ((to - from) * step) / 8);
+      send('touchend', to);
+    }, [fromX, toX]);
+  const shownPage = () =>
+    page.locator('[data-test="tab-pager"]').evaluate((pager) => {
+      const box = pager.getBoundingClientRect();
+      const pages = [...pager.querySelectorAll<HTMLElement>('[data-page]')];
+      return pages.find((shown) => Math.abs(shown.getBoundingClientRect().left - box.left) < 2)?.dataset.page ?? null;
+    });
+
+  it('moves to a tapped title and to a swiped page, and reports each change of the shown page', async () => {
+    await page.locator('[data-test="tab-pager"]').scrollIntoViewIfNeeded();
+    expect(await shownPage()).toBe('0');
+    await page.locator('[data-test="tab-pager"] [data-tab="2"]').click();
+    await expect.poll(reports).toBe('2');
+    await expect.poll(shownPage).toBe('2');
+    const titles = page.locator('[data-test="tab-pager"] [data-test="tab-title"]');
+    expect(await titles.evaluateAll((all) => all.map((title) => getComputedStyle(title).color))).toEqual(['rgb(0, 0, 0)', 'rgb(0, 0, 0)', 'rgb(255, 102, 0)']);
+
+    await swipe(60, 300);
+    await expect.poll(reports).toBe('2,1');
+    await expect.poll(shownPage).toBe('1');
+    // no wrap: a swipe on from the first page leaves it there
+    await swipe(60, 300);
+    await expect.poll(reports).toBe('2,1,0');
+    await swipe(60, 300);
+    await shell.screenshot('components-tab-pager');
+    expect(await reports()).toBe('2,1,0');
+    expect(await shownPage()).toBe('0');
+  });
+});

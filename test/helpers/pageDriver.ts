@@ -12,7 +12,7 @@ import { createBodyCipher } from '../../src/lib/http/cipher';
 import type { ConfigField } from '../../src/lib/http/globleConfig';
 import { getFilePathById } from '../../src/lib/publicFunc';
 import { settings } from '../../src/lib/settings';
-import { resetDialogs } from '../../src/runtime/dialogs';
+import { loadDialogKit, resetDialogs } from '../../src/runtime/dialogs';
 import { setHttpTransport } from '../../src/runtime/http';
 import { installFakeBridge, type FakeBridge } from './fakeBridge';
 import type { SandboxInTest } from './sandboxTransport';
@@ -83,6 +83,10 @@ export interface PageDriver {
   options(): string[];
   save(): Promise<void>;
 }
+
+// the runtime's dialogs load the mobile kit with the first one shown; pages under test find it
+// there, as a page does that has shown one before
+await loadDialogKit();
 
 const SETTLE_ROUNDS = 8;
 /** How far `tick` moves the clock. */

@@ -58,6 +58,10 @@ export function failToast(message: string): void {
   recorded.notices.push(['fail', message]);
 }
 
+export function toast(message: string): void {
+  recorded.notices.push(['toast', message]);
+}
+
 export function alertText(message: string): void {
   recorded.notices.push(['alert', message]);
 }

@@ -27,7 +27,7 @@ describe('host event records', () => {
   it.each([
     ['picked rows', [row, { ...row, ID: '5003', Amount: '8', CheckCount: '1' }], [row, { ...row, ID: '5003', Amount: 8, CheckCount: 1 }]],
     ['no rows', [], []],
-    ['a row without a quantity', [row, { ...row, CheckCount: undefined }], null],
+    ['rows without an ID or a quantity, left out', [{ ...row, ID: undefined }, row, { ...row, CheckCount: '两个' }], [row]],
     ['a record for the list', row, null],
   ])('materials: %s', (_name, value, expected) => {
     expect(readMaterials(JSON.stringify(value))).toEqual(expected);

@@ -101,15 +101,9 @@ export const readCostDepartment = (text: string): CostDepartmentRecord | null =>
   shaped(parseEventText(text), COST_DEPARTMENT);
 export const readProcessReport = (text: string): ProcessReport | null => shaped(parseEventText(text), PROCESS);
 
-/** Event 2: the picked materials; one row of the wrong shape spoils the event. */
+/** Event 2: the picked materials; a row of the wrong shape (no ID, a quantity that is no number) is left out. */
 export function readMaterials(text: string): MaterialRow[] | null {
   const value = parseEventText(text);
   if (!Array.isArray(value)) return null;
-  const rows: MaterialRow[] = [];
-  for (const item of value) {
-    const row = shaped(item, MATERIAL);
-    if (!row) return null;
-    rows.push(row);
-  }
-  return rows;
+  return value.map((item) => shaped(item, MATERIAL)).filter((row) => row !== null);
 }

@@ -1,6 +1,6 @@
 // Toasts and alerts of the UI kit. Texts are drawn as text, never as markup. Several toasts
 // may stand at once, so a failure toast does not take the loading indicator away.
-import { allowMultipleToast, showDialog, showFailToast, showLoadingToast } from 'vant';
+import { allowMultipleToast, showDialog, showFailToast, showLoadingToast, showToast } from 'vant';
 import { showConfirmDialog, showSuccessToast } from 'vant';
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
@@ -9,6 +9,11 @@ allowMultipleToast();
 
 export function failToast(message: string): void {
   showFailToast({ message });
+}
+
+/** A toast without an icon, for what is no failure. */
+export function toast(message: string): void {
+  showToast({ message });
 }
 
 export function alertText(message: string): void {

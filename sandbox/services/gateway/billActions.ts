@@ -5,6 +5,7 @@ import type { SampleData } from '../../data/index.ts';
 import { fail, ok, type RequestData, type ServiceAnswer } from '../../envelope.ts';
 import { missing, wholeNumber } from '../hr/request.ts';
 import { textField, type ServiceContext, type ServiceHandler } from '../types.ts';
+import { moveStock, stockOf } from './materialEntries.ts';
 import { materialOf, round4 } from './stockRows.ts';
 
 /** A change of one material's stock in one warehouse. */
@@ -39,12 +40,8 @@ const REVOKE = 2;
 
 export const isApprovedBill = (bill: StoredBill): boolean => bill.IsCheck === 1 || bill.IsCheck === '1';
 
-/** The stock of a material in a warehouse. */
-const stockOf = (db: SampleData, move: Pick<StockMove, 'MaterialID' | 'StoreHouseID'>): number =>
-  materialOf(db, move.MaterialID)?.stock[String(move.StoreHouseID)] ?? 0;
-
 /** Applies the moves, each summed by material and warehouse, unless one would leave less than nothing. */
-function moveStock(db: SampleData, moves: readonly StockMove[]): string | null {
+function applyMoves(db: SampleData, moves: readonly StockMove[]): string | null {
   const sums = new Map<string, StockMove>();
   for (const move of moves) {
     const key = `${move.MaterialID}@${move.StoreHouseID}`;
@@ -52,15 +49,13 @@ function moveStock(db: SampleData, moves: readonly StockMove[]): string | null {
     sums.set(key, { ...move, amount: round4((sum?.amount ?? 0) + move.amount) });
   }
   for (const move of sums.values()) {
-    const stock = stockOf(db, move);
-    if (round4(stock + move.amount) < 0) {
-      const material = materialOf(db, move.MaterialID);
-      return `库存不足：${material?.MaterialName ?? move.MaterialID}（库存 ${stock}${material?.Unit ?? ''}）`;
-    }
+    const material = materialOf(db, move.MaterialID);
+    const stock = material ? stockOf(material, move.StoreHouseID) : 0;
+    if (round4(stock + move.amount) < 0) return `库存不足：${material?.MaterialName ?? move.MaterialID}（库存 ${stock}${material?.Unit ?? ''}）`;
   }
   for (const move of sums.values()) {
     const material = materialOf(db, move.MaterialID);
-    if (material) material.stock[String(move.StoreHouseID)] = round4(stockOf(db, move) + move.amount);
+    if (material) moveStock(material, move.StoreHouseID, move.amount);
   }
   return null;
 }
@@ -104,7 +99,7 @@ export function billActions<T extends StoredBill>(kind: BillKindActions<T>): { r
       }
       const sign = approve ? 1 : -1;
       const moves = named.flatMap((bill) => (kind.stockMoves?.(bill) ?? []).map((move) => ({ ...move, amount: sign * move.amount })));
-      const shortage = moveStock(db, moves);
+      const shortage = applyMoves(db, moves);
       if (shortage) return fail(shortage);
       for (const bill of named) {
         bill.IsCheck = approve ? 1 : 0;

@@ -6,6 +6,7 @@ import { applyBillServices } from './applyBills.ts';
 import { assetClaimServices } from './assetClaims.ts';
 import { assetRecordServices } from './assetRecords.ts';
 import { dictionaryServices } from './dictionary.ts';
+import { directIssueServices } from './directIssues.ts';
 import { fileServices } from './files.ts';
 import { flowerLeaseServices } from './flowerLease.ts';
 import { goodsServices } from './goods.ts';
@@ -16,6 +17,7 @@ import { purchaseOrderServices } from './purchaseOrders.ts';
 import { returnBillServices } from './returnBills.ts';
 import { assetDetailServices } from './assetDetails.ts';
 import { scoreServices } from './scores.ts';
+import { workOrderServices } from './workOrders.ts';
 
 export const gatewayServices = collectServices([
   fileServices,
@@ -29,6 +31,8 @@ export const gatewayServices = collectServices([
   outStoreBillServices,
   returnBillServices,
   assetDetailServices,
+  directIssueServices,
+  workOrderServices,
   dictionaryServices,
   ...houseHoldServices,
   scoreServices,

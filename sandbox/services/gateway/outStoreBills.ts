@@ -11,6 +11,7 @@ import { billActions } from './billActions.ts';
 import { isApproved, stillToIssue } from './applyBills.ts';
 import { isDateText } from '../hr/request.ts';
 import { gatewayDate, serverNow } from './gatewayDates.ts';
+import { directIssueSave } from './directIssues.ts';
 import {
   billReads,
   costDepartmentName,
@@ -81,6 +82,9 @@ const sentOr = (data: RequestData, key: string, fallback: number): number => key
 
 /** An issue of the staged quantities of an application's lines, within what is left to issue and in stock. */
 function saveIssue(data: RequestData, { db, employee }: ServiceContext) {
+  // the kinds without an application have a save of their own
+  const direct = directIssueSave(data);
+  if (direct) return direct(data, { db, employee });
   if (numberField(data, 'Mode') !== 1) return fail('不支持的保存方式');
   if (keyField(data, 'ID') !== null) return fail('只能新增出库单');
   if (numberField(data, 'BusinessFlag') !== APPLICATION_ISSUE) return fail('不支持的业务类型');

@@ -186,7 +186,7 @@ describe('saving an issue against an application', () => {
     ['an application not approved', issue([line(90061, 5001, 1)], { MaterialApllyBillID: 9006 }), '申领单未审核'],
     ['another warehouse', issue([line(90011, 5001, 1)], { StoreHouseID: 2 }), '出库仓库与申领单不符'],
     ['a day that is none', issue([line(90011, 5001, 1)], { InOutOpdate: '2024-02-30' }), '出库日期无效'],
-    ['another business kind', issue([line(90011, 5001, 1)], { BusinessFlag: '9052' }), '不支持的业务类型'],
+    ['another business kind', issue([line(90011, 5001, 1)], { BusinessFlag: '9021' }), '不支持的业务类型'],
     ['another mode', issue([line(90011, 5001, 1)], { Mode: 2 }), '不支持的保存方式'],
   ])('refuses %s and changes nothing', (_name, data, message) => {
     expect(call(6000320, data)).toMatchObject({ TQRespCode: '-1', TQErrMsg: message });

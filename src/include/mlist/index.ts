@@ -7,3 +7,4 @@ export default mlist;
 export { pullChannelKey, type PullChannel } from './pullChannel';
 export { PULL_UNITS } from './usePullGesture';
 export type { Display } from './display';
+export { FIRST_SCREEN_ROWS, useDrawnRows } from './useDrawnRows';

@@ -4,7 +4,9 @@
 // leave the asking to this module, so the order of asking can change here alone.
 import { onMounted } from 'vue';
 import { async as whenConfigured, getConfig, type GlobleConfig } from '../http/globleConfig';
-import { getParam, loadIcon, setTitleIn, type TitleColours } from '../publicFunc';
+import { getParam } from '../publicFunc/params';
+import { loadIcon } from '../publicFunc/resources';
+import { setTitleIn, type TitleColours } from '../publicFunc/titles';
 
 /** The page parameters by key; a key the address lacks is null. */
 export type PageParams<K extends string> = Readonly<Record<K, string | null>>;

@@ -1,7 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { getDistPath, getH5Path, getPageUrl, getParam, getPlatform, getResPath, openNative, openPage, openUrl, setTitle } from '.';
 import { installFakeBridge } from '../../../test/helpers/fakeBridge';
+import { loadDialogKit } from '../../runtime/dialogs';
+
+// the mobile kit is loaded, as on a page that has shown a dialog before
+beforeAll(() => loadDialogKit());
 
 const ANDROID = 'file://assets/dist/staffSelfService/userInfo.js?type=0';
 const IOS = 'file:///var/app/bundle/dist/staffSelfService/userInfo.js';

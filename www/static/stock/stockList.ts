@@ -11,8 +11,8 @@ export type BillRow = Record<string, unknown>;
 
 export interface StockListTab {
   title: string;
-  /** the view's name of the tab's count */
-  count: string;
+  /** the view's name of the tab's count; a tab without one shows no count */
+  count?: string;
   list: ServiceFunction;
   /** the tab's conditions in the order sent, the keyword's key among them */
   conditions: Readonly<Record<string, unknown>>;
@@ -23,12 +23,17 @@ export interface StockListSpec {
   /** how this list spells the keyword in its conditions */
   keywordKey: string;
   /** the query parameter that, when present and not empty, opens the second tab */
-  secondTabKey: string;
+  secondTabKey?: string;
   /** the tabs whose counts follow each page of the visible tab */
   countsAfter(visible: number): readonly number[];
+  /** how the list's service spells the page and its size; `pageIndex` and `pageSize` unless told */
+  pageKeys?: { index: string; size: string };
+  /** what tells the rows apart, where their `ID` does not */
+  rowKey?(row: BillRow): string;
 }
 
 export const PAGE_SIZE = 10;
+const PAGE_KEYS = { index: 'pageIndex', size: 'pageSize' };
 
 export function useStockList(spec: StockListSpec) {
   const state = reactive({
@@ -41,7 +46,7 @@ export function useStockList(spec: StockListSpec) {
     finished: false,
     error: false,
     list: [] as BillRow[],
-    totals: Object.fromEntries(spec.tabs.map((tab) => [tab.count, 0])) as Record<string, number>,
+    totals: Object.fromEntries(spec.tabs.flatMap((tab) => (tab.count ? [[tab.count, 0]] : []))) as Record<string, number>,
     pageOptions: { pageIndex: 1, pageSize: PAGE_SIZE },
     conditions: spec.tabs.map((tab) => ({ ...tab.conditions })),
   });
@@ -52,15 +57,22 @@ export function useStockList(spec: StockListSpec) {
 
   const tabTitle = (index: number): string => {
     const tab = spec.tabs[index];
-    const total = state.totals[tab.count];
+    const total = tab.count ? state.totals[tab.count] : 0;
     return total > 0 ? `${tab.title}(${total})` : tab.title;
   };
 
-  const request = (tab: number) => spec.tabs[tab].list({ ...state.conditions[tab], ...state.pageOptions });
+  const pageKeys = spec.pageKeys ?? PAGE_KEYS;
+  const request = (tab: number) =>
+    spec.tabs[tab].list({ ...state.conditions[tab], [pageKeys.index]: state.pageOptions.pageIndex, [pageKeys.size]: state.pageOptions.pageSize });
+
+  const setCount = (tab: number, total: number): void => {
+    const count = spec.tabs[tab].count;
+    if (count) state.totals[count] = total;
+  };
 
   async function askCount(tab: number, asked: number): Promise<void> {
     const result = await request(tab);
-    if (asked === searchId && result.ok) state.totals[spec.tabs[tab].count] = totalOf(result.data) ?? 0;
+    if (asked === searchId && result.ok) setCount(tab, totalOf(result.data) ?? 0);
   }
 
   async function loadPage(): Promise<void> {
@@ -78,7 +90,7 @@ export function useStockList(spec: StockListSpec) {
     const total = totalOf(result.data);
     state.list.push(...rowsOf(result.data));
     state.finished = !(total !== null && total > state.list.length);
-    state.totals[spec.tabs[tab].count] = total ?? 0;
+    setCount(tab, total ?? 0);
     for (const other of spec.countsAfter(tab)) void askCount(other, asked);
   }
 
@@ -100,7 +112,7 @@ export function useStockList(spec: StockListSpec) {
     search,
     /** Opens on the tab the query names, with the empty keyword. */
     open(query: Record<string, string> = readQuery()): void {
-      state.activeIndex = query[spec.secondTabKey] ? 1 : 0;
+      state.activeIndex = spec.secondTabKey && query[spec.secondTabKey] ? 1 : 0;
       search();
     },
     /** The list part's ask for more: the next page, or again the page that failed. */

@@ -41,7 +41,9 @@ export function useAssetDetail() {
       const row = firstRow(record);
       if (!row) return;
       assetInfo.value = assetInfoOf(row);
-      onPageChange({ index: 0 });
+      // the base tab is shown with the record: at once when it is the tab shown, else when the pager has moved there
+      if (index.value === 0) onPageChange({ index: 0 });
+      else index.value = 0;
     });
   }
 

@@ -1,9 +1,10 @@
-// The warehouse detail pages as the host's warehouse screens open them in the host shell: a
+// The warehouse and asset detail pages as the host's screens open them in the host shell: a
 // request bill approved from its "更多" sheet, its host screen receiving ["ok"]; an in-store
-// bill modified on the host's edit screen, its head and lines read again.
+// bill modified on the host's edit screen, its head and lines read again; a material's tabs
+// swiped through to its suppliers; an asset's picture and its in/out-store records.
 import type { FrameLocator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openShell, type ShellSession } from './browser';
+import { openShell, swipeAcross, type ShellSession } from './browser';
 
 let shell: ShellSession;
 
@@ -24,6 +25,10 @@ async function freshHome(): Promise<void> {
   await shell.page.reload();
   await shell.page.locator('[data-shell="title"]').waitFor();
 }
+
+/** Two frames of the page drawn, so that a picture shows what its state says. */
+const painted = (page: FrameLocator): Promise<void> =>
+  page.locator('body').evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 /** The gateway requests the shell's pages send from now on. */
 function gatewayRequests(): string[] {
@@ -73,6 +78,53 @@ describe('warehouse bills in the host shell', () => {
     expect(await bill.locator('[data-test="line"]').count()).toBe(1);
     await shell.back();
     await expect.poll(() => homeResult().textContent()).toBe('上次返回：["ok"]');
+    expect(shell.errors).toEqual([]);
+  });
+});
+
+describe('a material and an asset in the host shell', () => {
+  const titleColours = (page: FrameLocator) => page.locator('[data-test="tab-title"]').evaluateAll((titles) => titles.map((title) => getComputedStyle(title).color));
+  const ORANGE = 'rgb(255, 102, 0)';
+  const BLACK = 'rgb(0, 0, 0)';
+
+  it('swipes a material\'s tabs from its base information to its suppliers', async () => {
+    const goods = await shell.openEntry('wareHouse/wareHouse_goods_detail.js?materialID=5001&StoreHouseID=1&TypeValue=0');
+    await expect.poll(() => goods.locator('[data-test="stock"]').textContent()).toBe('120.0000个');
+    await expect.poll(() => goods.locator('[data-test="show-picture"]').count()).toBe(1);
+    await shell.screenshot('warehouse-goods-detail');
+
+    const track = goods.locator('.van-swipe__track');
+    const swipeOn = async (shown: number) => {
+      await swipeAcross(track, 300, 60);
+      await expect.poll(() => titleColours(goods)).toEqual([0, 1, 2, 3, 4].map((tab) => (tab === shown ? ORANGE : BLACK)));
+      // the page has slid into place
+      await expect.poll(async () => (await goods.locator('.van-swipe-item').nth(shown).boundingBox())?.x).toBe(0);
+    };
+    await swipeOn(1);
+    await expect.poll(() => goods.locator('[data-test="stock-info"] [data-cell="库存金额"] [data-test="value"]').textContent()).toBe('￥1950.00');
+    await swipeOn(2);
+    await expect.poll(() => goods.locator('[data-test="record"]').first().locator('[data-test="price"]').textContent()).toBe('￥12.50 x 30.0000个');
+    await swipeOn(3);
+    await swipeOn(4);
+    await expect.poll(() => goods.locator('[data-test="supplier"] [data-test="company"]').allTextContents()).toEqual(['成都安居五金有限公司', '四川恒通建材有限公司']);
+    await painted(goods);
+    await shell.screenshot('warehouse-goods-suppliers');
+    await shell.back();
+  });
+
+  it('shows an asset with its picture, and its records on the second tab', async () => {
+    const asset = await shell.openEntry('assetDetail/assetDetail_asset_detail.js?RKDetailID=80201&AssetCode=ZC-BG-2023-0107');
+    await expect.poll(() => asset.locator('[data-test="head-line"]').allTextContents()).toEqual(['资产分类编码：ZC-BG-01', '资产编码：ZC-BG-2023-0107', '资产类别：固定资产']);
+    await expect.poll(() => asset.locator('[data-test="picture"]').evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await shell.screenshot('warehouse-asset-detail');
+
+    await asset.locator('[data-tab="1"]').click();
+    await expect.poll(() => titleColours(asset)).toEqual([BLACK, ORANGE]);
+    await expect.poll(async () => (await asset.locator('.van-swipe-item').nth(1).boundingBox())?.x).toBe(0);
+    await expect.poll(() => asset.locator('[data-test="record"] [data-test="date"]').allTextContents()).toEqual(['2023-03-15', '2023-03-20', '', '2024-06-03']);
+    await painted(asset);
+    await shell.screenshot('warehouse-asset-records');
+    await shell.back();
     expect(shell.errors).toEqual([]);
   });
 });

@@ -134,8 +134,9 @@ describe('tab pager', () => {
     await swipe(60, 300);
     await expect.poll(reports).toBe('2,1,0');
     await swipe(60, 300);
+    // the swipe springs back to the first page
+    await expect.poll(shownPage).toBe('0');
     await shell.screenshot('components-tab-pager');
     expect(await reports()).toBe('2,1,0');
-    expect(await shownPage()).toBe('0');
   });
 });

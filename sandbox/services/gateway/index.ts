@@ -14,6 +14,8 @@ import { houseHoldServices } from './houseHold/index.ts';
 import { inStoreBillServices } from './inStoreBills.ts';
 import { outStoreBillServices } from './outStoreBills.ts';
 import { purchaseOrderServices } from './purchaseOrders.ts';
+import { returnBillServices } from './returnBills.ts';
+import { assetDetailServices } from './assetDetails.ts';
 import { scoreServices } from './scores.ts';
 import { workflowTokenServices } from './workflowTokens.ts';
 import { workOrderServices } from './workOrders.ts';
@@ -28,6 +30,8 @@ export const gatewayServices = collectServices([
   inStoreBillServices,
   applyBillServices,
   outStoreBillServices,
+  returnBillServices,
+  assetDetailServices,
   directIssueServices,
   workOrderServices,
   dictionaryServices,

@@ -31,6 +31,9 @@ export const ENTRY_PAGES: readonly EntryPage[] = [
   // partnership income
   { title: '合伙收益', route: 'staffSelfService/commonIncome.js', group: 'entry' },
   { title: '合伙收益（标准版）', route: 'vorlix/commonIncome.js', group: 'entry' },
+  // no page opens the standard edition's copies: the dashboards open the customer's
+  { title: '收益分类（标准版）', route: 'vorlix/commonIncomDetails.js', group: 'entry' },
+  { title: '月度收益（标准版）', route: 'vorlix/commonInconMonthDetails.js?date=201903', group: 'entry' },
   // attendance
   { title: '我的考勤', route: 'staffSelfService/myCardDate.js', group: 'entry' },
   { title: '我的考勤（标准版）', route: 'vorlix/myCardDate.js', group: 'entry' },

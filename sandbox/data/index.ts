@@ -22,18 +22,10 @@ import { knowledgeFiles, knowledgeSamples, type KnowledgeData } from './knowledg
 import { loadStaffRequests, staffRequestFiles, type StaffRequestData } from './staffRequests.ts';
 import { scoreSamples, type ScoreHistory } from './scores.ts';
 import { workOrderSamples, type WorkOrderData } from './workOrders.ts';
+import type { FileRow } from './fileRow.ts';
 
-/** A stored file; `FileID` names the group it belongs to. */
-export interface FileRow {
-  ID: number;
-  FileID: number;
-  FileName: string;
-  URL: string;
-  /** "/Date(<ms>+0800)/" as the gateway sends dates */
-  DateTime: string;
-  CreateUserID: number;
-  FileSize: number;
-}
+export type { FileRow } from './fileRow.ts';
+
 
 /** Staff header record as the HR service keeps it, with the user it belongs to. */
 export interface StaffRow {

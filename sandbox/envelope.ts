@@ -22,6 +22,8 @@ export interface ServiceAnswer {
   Record: unknown;
   /** lists: the rows that match, over all pages */
   TotalRecordCount?: number;
+  /** how long a slow server takes to send this answer; not part of the answer */
+  delayMs?: number;
 }
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -66,8 +68,13 @@ export function parseEnvelope(plain: string): ReadRequest {
 }
 
 export function writeAnswer(answer: ServiceAnswer, cipher: TextCipher): string {
-  return cipher.encrypt(JSON.stringify({ Response: { Data: answer } }));
+  const data = { ...answer };
+  delete data.delayMs;
+  return cipher.encrypt(JSON.stringify({ Response: { Data: data } }));
 }
+
+/** The answer as a slow server sends it, `ms` late. */
+export const late = (answer: ServiceAnswer, ms: number): ServiceAnswer => ({ ...answer, delayMs: ms });
 
 export const ok = (record: unknown): ServiceAnswer => ({ TQRespCode: '0000', TQErrMsg: '', Record: record });
 

@@ -18,6 +18,8 @@ export interface SandboxResponse {
   status: number;
   headers: Record<string, string>;
   body: string | Uint8Array;
+  /** a slow server's pause before it sends the answer */
+  delayMs?: number;
 }
 
 /** One sandbox's state, handed to every route. */

@@ -25,7 +25,7 @@ function envelopeRoute(path: string, services: Services): SandboxRoute {
     handle(request, context) {
       if (request.method.toUpperCase() !== 'POST') return textResponse(405, 'POST only');
       const answer = answerOf(readRequest(request.body, context.bodyCipher), services, context);
-      return textResponse(200, writeAnswer(answer, context.bodyCipher));
+      return { ...textResponse(200, writeAnswer(answer, context.bodyCipher)), delayMs: answer.delayMs };
     },
   };
 }

@@ -33,11 +33,14 @@ export function loginOf(userId: string): SampleLogin {
 /** The employee the sandbox's tests act as, unless a test names another. */
 export const FIRST_LOGIN = loginOf('1001');
 
+/** Head fields of a module's own services. */
+export type ModuleHead = { ModuleID?: string; SubDBConfigID?: string };
+
 /** The plain text of a request for one service, sent with a login token. */
-export const envelope = (code: string | number, data: unknown, token: string = FIRST_LOGIN.token): string =>
+export const envelope = (code: string | number, data: unknown, token: string = FIRST_LOGIN.token, head: ModuleHead = {}): string =>
   JSON.stringify({
     Request: {
-      Head: { TQVersion: 1, TQCode: code, TQGUID: 201109090001, TQExID: token, ModuleID: '', SubDBConfigID: '' },
+      Head: { TQVersion: 1, TQCode: code, TQGUID: 201109090001, TQExID: token, ModuleID: '', SubDBConfigID: '', ...head },
       Data: data,
     },
   });
@@ -45,8 +48,8 @@ export const envelope = (code: string | number, data: unknown, token: string = F
 export const getPage = (sandbox: Sandbox, url: string): SandboxResponse => sandbox.handle({ method: 'GET', url, body: '' });
 
 /** Sends one service call to a sandbox of the .env keys and reads the answer's Data. */
-export function callService(sandbox: Sandbox, path: string, code: string | number, data: unknown, token?: string): ServiceAnswer {
-  const response = sandbox.handle({ method: 'POST', url: path, body: bodyCipher.encrypt(envelope(code, data, token)) });
+export function callService(sandbox: Sandbox, path: string, code: string | number, data: unknown, token?: string, head?: ModuleHead): ServiceAnswer {
+  const response = sandbox.handle({ method: 'POST', url: path, body: bodyCipher.encrypt(envelope(code, data, token, head)) });
   const parsed: unknown = JSON.parse(bodyCipher.decrypt(String(response.body)));
   return (parsed as { Response: { Data: ServiceAnswer } }).Response.Data;
 }

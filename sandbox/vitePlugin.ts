@@ -49,7 +49,10 @@ export function sandboxMiddleware(sandbox: Sandbox, distDir: string): Connect.Ne
       const method = req.method ?? 'GET';
       void readBody(req).then((body) => {
         if (body === null) send(res, { status: 413, headers: {}, body: 'Payload Too Large' });
-        else send(res, sandbox.handle({ method, url, body: body.toString('utf8'), bytes: new Uint8Array(body) }));
+        else {
+          const response = sandbox.handle({ method, url, body: body.toString('utf8'), bytes: new Uint8Array(body) });
+          setTimeout(() => send(res, response), response.delayMs ?? 0);
+        }
       });
       return;
     }

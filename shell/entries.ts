@@ -31,6 +31,12 @@ export const ENTRY_PAGES: readonly EntryPage[] = [
   // partnership income
   { title: '合伙收益', route: 'staffSelfService/commonIncome.js', group: 'entry' },
   { title: '合伙收益（标准版）', route: 'vorlix/commonIncome.js', group: 'entry' },
+  // no page opens the standard edition's copies: the dashboards open the customer's
+  { title: '收益分类（标准版）', route: 'vorlix/commonIncomDetails.js', group: 'entry' },
+  { title: '月度收益（标准版）', route: 'vorlix/commonInconMonthDetails.js?date=201903', group: 'entry' },
+  // attendance
+  { title: '我的考勤', route: 'staffSelfService/myCardDate.js', group: 'entry' },
+  { title: '我的考勤（标准版）', route: 'vorlix/myCardDate.js', group: 'entry' },
   // flower lease
   { title: '合同', route: 'flowersLease/flowersLease.js', group: 'entry' },
   { title: '库存', route: 'flowersLease/flowersLeaseStock.js', group: 'entry' },
@@ -44,6 +50,13 @@ export const ENTRY_PAGES: readonly EntryPage[] = [
   { title: '图片文档（标准版）', route: 'vorlix/FAQDetailsPage.js?fileId=95101', group: 'entry' },
   // household registry
   { title: '住户信息录入', route: 'houseHold/houseHoldSearch.js', group: 'entry' },
+  // warehouse bills, as the host's warehouse screens open them
+  { title: '申领单详情', route: 'wareHouse/wareHouse_apply_detail.js?ID=9006&TypeValue=0&IsCheck=1', group: 'entry' },
+  { title: '入库单详情', route: 'wareHouse/wareHouse_inStore_detail.js?ID=8002&TypeValue=0&IsCheck=1', group: 'entry' },
+  { title: '出库单详情（金额隐藏）', route: 'wareHouse/wareHouse_outStore_detail.js?ID=9506&TypeValue=1&IsCheck=1', group: 'entry' },
+  { title: '退货单详情', route: 'wareHouse/wareHouse_return_detail.js?ID=9603&StoreHouseBillID=8011&TypeValue=0&IsCheck=1', group: 'entry' },
+  { title: '物品详情', route: 'wareHouse/wareHouse_goods_detail.js?materialID=5001&StoreHouseID=1&TypeValue=0', group: 'entry' },
+  { title: '资产详情', route: 'assetDetail/assetDetail_asset_detail.js?RKDetailID=80201&AssetCode=ZC-BG-2023-0107', group: 'entry' },
   // before login: the login screen and the account pages
   { title: '账号注册（向导）', route: 'kpRegister/kpRegist1.js', group: 'beforeLogin' },
   { title: '忘记密码（向导）', route: 'kpRegister/kpPasswordReset1.js', group: 'beforeLogin' },

@@ -1,6 +1,9 @@
-// The asset register with its stocktake plans, and the employees' asset requisitions and
-// returns. States are codes; the services send their names.
+// The asset register with its stocktake plans, the employees' asset requisitions and
+// returns, and the register's assets as stock-in lines of asset materials with their in/out
+// records and the suppliers' prices of those materials. States are codes; the services send
+// their names.
 import assets from './assets.json' with { type: 'json' };
+import assetStock from './assetStock.json' with { type: 'json' };
 
 export interface AssetRow {
   ID: number;
@@ -63,11 +66,49 @@ export interface AssetReturnRow {
   assetName: string;
 }
 
+/** One in-store or out-store record of an asset. */
+export interface AssetStockRecord {
+  BillNo: string;
+  BusType: string;
+  /** "yyyy-MM-dd HH:mm:ss", or null */
+  InOutStockDate: string | null;
+  AncestorName: string;
+  UserName: string;
+}
+
+/** An asset of the register as the stock-in line that brought it in. */
+export interface AssetStockEntry {
+  RKDetailID: number;
+  /** the asset of the register (`AssetRow.ID`): its name, code, brand, price, pictures */
+  assetID: number;
+  /** the asset material's code */
+  MaterialCode: string;
+  /** 1 to 4; the sample holds one outside them */
+  AssetClass: number;
+  NCCode: string;
+  Model: string;
+  SurplusAmount: number | null;
+  MinUnitName: string;
+  TotalMoney: number | null;
+  records: AssetStockRecord[];
+}
+
+/** A supplier's price of an asset material. */
+export interface AssetSupplierPrice {
+  MaterialCode: string;
+  CompanyName: string;
+  /** the server's local time "yyyy-MM-dd HH:mm", or null */
+  ExpiryDate: string | null;
+  Price: number | null;
+}
+
 export interface AssetData {
   assets: AssetRow[];
   inventoryPlans: InventoryPlanRow[];
   requisitions: RequisitionRow[];
   assetReturns: AssetReturnRow[];
+  assetStock: AssetStockEntry[];
+  assetSupplierPrices: AssetSupplierPrice[];
 }
 
 export const assetSamples: AssetData = {
@@ -75,4 +116,6 @@ export const assetSamples: AssetData = {
   inventoryPlans: assets.inventoryPlans,
   requisitions: assets.requisitions,
   assetReturns: assets.returns,
+  assetStock: assetStock.entries,
+  assetSupplierPrices: assetStock.supplierPrices,
 };

@@ -1,5 +1,7 @@
 // The gateway's stock items (one material held in one warehouse) and their in-store and
-// out-store movements, as the goods and flower-stock services answer them.
+// out-store movements, as the goods and flower-stock services answer them, and what the
+// goods page shows of a warehouse material beside its stock (materials.json): its base
+// information, its stock limits and average prices, and its suppliers' prices.
 import goods from './goods.json' with { type: 'json' };
 
 /** One material in one warehouse; `ID` is the material's, shared by its other warehouses. */
@@ -32,6 +34,7 @@ export interface StockMovementRow {
   /** "入库" or "出库"; null for a stocktake adjustment */
   InOutType: string | null;
   BillNo: string;
+  /** "/Date(<ms>+0800)/"; "" when the server has none */
   InOutOpdate: string;
   Amount: number;
   Unit: string;
@@ -46,8 +49,37 @@ export interface StockMovementRow {
   PurveyPhone: string | null;
 }
 
+/** A warehouse material's own records; null where the server has no value. */
+export interface MaterialInfoRow {
+  /** the material's ID of materials.json */
+  ID: number;
+  AncestorName: string;
+  MaterialType: string;
+  Price: number | null;
+  MaterialBarCode: string;
+  Package: string;
+  MinOrder: number | null;
+  Remark: string;
+  /** file group of the material's picture; 0 for none */
+  FileID: number;
+  AmountHigh: number | null;
+  AmountLow: number | null;
+  InAveragePrice: number | null;
+  OutAveragePrice: number | null;
+}
+
+/** A supplier's price of a warehouse material. */
+export interface SupplierPriceRow {
+  MaterialID: number;
+  CompanyName: string;
+  Phone: string;
+  Price: number | null;
+  /** "/Date(<ms>+0800)/"; null when the price has no end */
+  ExpiryDate: string | null;
+}
+
 export interface GoodsData {
-  goods: { items: StockItemRow[]; movements: StockMovementRow[] };
+  goods: { items: StockItemRow[]; movements: StockMovementRow[]; materials: MaterialInfoRow[]; suppliers: SupplierPriceRow[] };
 }
 
 export const goodsSamples: GoodsData = { goods };

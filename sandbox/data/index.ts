@@ -16,23 +16,16 @@ import { flowerLeaseSamples, type FlowerLeaseData } from './flowerLease.ts';
 import type { Grant } from '../grants.ts';
 import { loadIncomeData, type IncomeData } from './income.ts';
 import { houseHoldSamples, type HouseHoldData } from './houseHold.ts';
+import { loadAttendanceData, type AttendanceData } from './attendance.ts';
 import { dictionarySamples, type Dictionary } from './dictionary.ts';
 import { knowledgeFiles, knowledgeSamples, type KnowledgeData } from './knowledge.ts';
 import { loadStaffRequests, staffRequestFiles, type StaffRequestData } from './staffRequests.ts';
 import { scoreSamples, type ScoreHistory } from './scores.ts';
 import { workOrderSamples, type WorkOrderData } from './workOrders.ts';
+import type { FileRow } from './fileRow.ts';
 
-/** A stored file; `FileID` names the group it belongs to. */
-export interface FileRow {
-  ID: number;
-  FileID: number;
-  FileName: string;
-  URL: string;
-  /** "/Date(<ms>+0800)/" as the gateway sends dates */
-  DateTime: string;
-  CreateUserID: number;
-  FileSize: number;
-}
+export type { FileRow } from './fileRow.ts';
+
 
 /** Staff header record as the HR service keeps it, with the user it belongs to. */
 export interface StaffRow {
@@ -141,9 +134,10 @@ export interface SampleData extends PersonalFileData, MaterialsReferenceData, As
   houseHold: HouseHoldData;
   dictionary: Dictionary;
   knowledge: KnowledgeData;
+  attendance: AttendanceData;
 }
 
-const samples: Omit<SampleData, 'assistant' | 'staffRequests' | 'sms' | 'salaryPasswordGrants' | 'accountGrants' | 'income'> = {
+const samples: Omit<SampleData, 'assistant' | 'staffRequests' | 'sms' | 'salaryPasswordGrants' | 'accountGrants' | 'income' | 'attendance'> = {
   files: [...files.rows, ...knowledgeFiles, ...staffRequestFiles],
   staff: staff.users,
   salary,
@@ -175,5 +169,6 @@ export function loadSampleData(): SampleData {
     salaryPasswordGrants: [],
     accountGrants: [],
     income: loadIncomeData(now),
+    attendance: loadAttendanceData(now),
   };
 }

@@ -71,6 +71,8 @@ export interface ParamOption {
 export interface ParamList {
   name: string;
   options: ParamOption[];
+  /** by user ID: how many of the options, from the first, that employee's HR has set up; all for anyone not named */
+  offered?: Record<string, number>;
 }
 
 /** A certificate name, listed under the certificate type whose `paramValue` it names. */

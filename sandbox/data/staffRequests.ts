@@ -5,7 +5,7 @@
 import samples from './staffRequests.json' with { type: 'json' };
 import { pastOf } from './assistant.ts';
 import { storedContent } from '../files/content.ts';
-import type { FileRow } from './index.ts';
+import type { FileRow } from './fileRow.ts';
 
 export interface HrReply {
   iD: number;

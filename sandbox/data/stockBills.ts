@@ -1,11 +1,14 @@
 // The warehouse bills as the gateway keeps them: purchase orders, in-store bills (purchase
-// receipts among them), issue applications and out-store bills, each with its lines. Lines
+// receipts among them), issue applications, out-store bills and return bills, each with its
+// lines, and the employees who may approve and revoke bills. Lines
 // name their material by `MaterialID` (materials.json); people, departments and warehouses
 // are named by ID too. Times are the server's local times, "yyyy-MM-dd HH:mm", or null.
 import applyBills from './applyBills.json' with { type: 'json' };
 import inStoreBills from './inStoreBills.json' with { type: 'json' };
 import outStoreBills from './outStoreBills.json' with { type: 'json' };
 import purchaseOrders from './purchaseOrders.json' with { type: 'json' };
+import returnBills from './returnBills.json' with { type: 'json' };
+import stockApprovers from './stockApprovers.json' with { type: 'json' };
 
 export interface PurchaseOrderLine {
   ID: number;
@@ -46,7 +49,7 @@ export interface InStoreBillLine extends StockBillLine {
 export interface InStoreBill {
   ID: number;
   BillNo: string;
-  /** 9021 a purchase receipt */
+  /** 9021 a purchase receipt; 9024 a transfer in, 9025 another receipt */
   BusinessFlag: number;
   /** the purchase order it receives */
   MaterialBuyBillID: number;
@@ -122,11 +125,39 @@ export interface OutStoreBill {
   lines: OutStoreBillLine[];
 }
 
+export interface ReturnBillLine {
+  ID: number;
+  MaterialID: number;
+  /** the quantity returned */
+  ReturnenfAmount: number;
+  /** null when the price is not known */
+  Price: number | null;
+}
+
+export interface ReturnBill {
+  ID: number;
+  ReturnBillNo: string;
+  /** 0 goods of an in-store bill go back to the supplier, 1 materials of an out-store bill come back */
+  BillType: number;
+  /** the in-store or out-store bill it returns from */
+  StoreHouseBillID: number;
+  StoreHouseID: number;
+  ReturnDate: string | null;
+  ReturnUserID: number;
+  /** 1 approved, 0 or "0" waiting */
+  IsCheck: number | string;
+  Remark: string;
+  lines: ReturnBillLine[];
+}
+
 export interface StockBillData {
   purchaseOrders: PurchaseOrder[];
   inStoreBills: InStoreBill[];
   applyBills: ApplyBill[];
   outStoreBills: OutStoreBill[];
+  returnBills: ReturnBill[];
+  /** the user IDs of the employees who may approve and revoke bills */
+  stockApprovers: string[];
 }
 
 export const stockBillSamples: StockBillData = {
@@ -134,11 +165,15 @@ export const stockBillSamples: StockBillData = {
   inStoreBills: inStoreBills.bills,
   applyBills: applyBills.bills,
   outStoreBills: outStoreBills.bills,
+  returnBills: returnBills.bills,
+  stockApprovers: stockApprovers.userIds,
 };
 
 /** The business kinds of the stock bills, by their flag. */
 export const BUSINESS_FLAG_NAMES: Readonly<Record<number, string>> = {
   9021: '采购入库',
+  9024: '调拨入库',
+  9025: '其他入库',
   9005: '申领出库',
   9018: '紧急出库',
   9052: '零星领用',

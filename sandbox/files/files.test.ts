@@ -234,6 +234,13 @@ describe('HR file services', () => {
     expect(remove()).toEqual({ TQRespCode: '-1', TQErrMsg: '文件不存在', Record: null });
   });
 
+  it("refuses to delete another employee's file and keeps it", () => {
+    const sandbox = createSandbox(keys);
+    const answer = call(sandbox, HR_PATH, 'HR_JobSeekerService_deleteSystemFileById', { id: 90101 }, loginOf('1002').token);
+    expect([answer.TQRespCode, answer.TQErrMsg]).toEqual(['-1', '无权删除其他员工的文件']);
+    expect(groupIds(sandbox, 501)).toEqual([90101, 90102, 90103]);
+  });
+
   it.each([
     ['HR_JobSeekerService_getSystemFileByFileID', {}, '缺少参数：fileID'],
     ['HR_JobSeekerService_deleteSystemFileById', { id: 'x' }, '缺少参数：id'],

@@ -3,9 +3,13 @@
 // be there, never shown.
 import { queryOf, type RouteContext, type SandboxResponse, type SandboxRoute } from '../http.ts';
 import { loginOfSession } from '../logins.ts';
+import { escapeText } from './escapeText.ts';
+import { postForm, readForm, submitPost } from './workflowForms.ts';
 
 /** What a page shows above its parameters, from the records the sandbox holds. */
 type PageContent = (query: URLSearchParams, context: RouteContext) => string;
+/** What a page records of a form posted to it, and shows instead of its content. */
+type PageSubmit = (query: URLSearchParams, body: URLSearchParams, context: RouteContext) => string;
 
 const ESTATE_OFFSET_MS = 8 * 3_600_000;
 
@@ -21,16 +25,13 @@ const newsOf: PageContent = (query, { db }) => {
   );
 };
 
-const PAGES: readonly { path: string; title: string; content?: PageContent }[] = [
-  { path: '/BPMSite/Forms/Read.aspx', title: '流程表单（查看）' },
-  { path: '/BPMSite/Forms/Post.aspx', title: '流程表单（发起）' },
+const PAGES: readonly { path: string; title: string; content?: PageContent; submit?: PageSubmit }[] = [
+  { path: '/BPMSite/Forms/Read.aspx', title: '流程表单（查看）', content: readForm },
+  { path: '/BPMSite/Forms/Post.aspx', title: '流程表单（发起）', content: postForm, submit: submitPost },
   { path: '/Mobile/OfficeManagement/news/NewsDetail.aspx', title: '新闻详情', content: newsOf },
 ];
 
 const HIDDEN = new Set(['session', 'tqexid']);
-
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-export const escapeText = (text: string): string => text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
 
 const STYLE =
   'body{margin:0;padding:16px;font-family:-apple-system,"PingFang SC","WenQuanYi Micro Hei",sans-serif;color:#222}' +
@@ -38,7 +39,11 @@ const STYLE =
   '.session{margin:0 0 12px;font-size:14px}table{width:100%;border-collapse:collapse;font-size:14px}' +
   'th,td{padding:6px 8px;border:1px solid #e2e2e2;text-align:left;word-break:break-all}th{width:35%;background:#f6f6f6}' +
   'article{margin:0 0 16px}h2{margin:0 0 4px;font-size:17px}.date{margin:0 0 8px;color:#888;font-size:12px}' +
-  '.text{margin:0;font-size:15px;line-height:1.6}.missing{color:#c00}';
+  '.text{margin:0;font-size:15px;line-height:1.6}.missing{color:#c00}' +
+  '.notice{margin:0 0 12px;padding:8px;background:#eef7ee;font-size:14px}.refused{background:#fdecea}' +
+  '.record{display:grid;grid-template-columns:35% 1fr;gap:4px 8px;margin:0 0 12px;font-size:14px}.record dt{color:#888}.record dd{margin:0}' +
+  '.post{display:flex;flex-direction:column;gap:8px;margin:0 0 16px;font-size:14px}.post textarea{font:inherit;padding:6px}' +
+  '.post button{padding:10px;border:0;border-radius:6px;background:#10ac1b;color:#fff;font-size:16px}';
 
 function page(title: string, path: string, url: string, content: string): SandboxResponse {
   const query = queryOf(url);
@@ -67,7 +72,14 @@ function page(title: string, path: string, url: string, content: string): Sandbo
   };
 }
 
-export const serverPageRoutes: readonly SandboxRoute[] = PAGES.map(({ path, title, content }) => ({
+export const serverPageRoutes: readonly SandboxRoute[] = PAGES.map(({ path, title, content, submit }) => ({
   path,
-  handle: (request, context) => page(title, path, request.url, content?.(queryOf(request.url), context) ?? ''),
+  handle(request, context) {
+    const query = queryOf(request.url);
+    const shown =
+      submit && request.method.toUpperCase() === 'POST'
+        ? submit(query, new URLSearchParams(request.body), context)
+        : (content?.(query, context) ?? '');
+    return page(title, path, request.url, shown);
+  },
 }));

@@ -4,6 +4,7 @@
 // group here.
 import type { TitleColours } from '../lib/publicFunc';
 import type { BaseInformationCapabilities } from './baseInformation/capabilities';
+import type { CardDateCapabilities } from './cardDate/capabilities';
 import type { IncomeCapabilities } from './income/capabilities';
 import type { KnowledgeCapabilities } from './knowledge/capabilities';
 import type { PasswordGateCapabilities } from './passwordGate/capabilities';
@@ -12,6 +13,7 @@ import type { PersonalFileCapabilities } from './personalFile/capabilities';
 import type { RecordEditorCapabilities } from './recordEditor/capabilities';
 import type { SalaryPasswordCapabilities } from './salaryPassword/capabilities';
 import type { MonthStepperCapabilities } from './workCheckDate/capabilities';
+import type { RequestListCapabilities } from './workCheckInfo/capabilities';
 import type { RequestTabsCapabilities } from './workCheckTab/capabilities';
 
 export interface EditionLook {
@@ -29,6 +31,8 @@ export interface EditionProfile {
   salaryPassword: SalaryPasswordCapabilities;
   monthStepper: MonthStepperCapabilities;
   requestTabs: RequestTabsCapabilities;
+  cardDate: CardDateCapabilities;
+  requestList: RequestListCapabilities;
   income: IncomeCapabilities;
   knowledge: KnowledgeCapabilities;
 }

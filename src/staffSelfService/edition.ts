@@ -3,7 +3,14 @@ import type { EditionProfile } from '../include/edition';
 import { customerEditors } from '../include/personalFile/editors';
 import { externalWhenOne } from '../include/personalFile/capabilities';
 import { getFilePathByIdIcon } from '../lib/publicFunc';
-import { getFAQDetailsKeyWord, getFAQSearch, getForgetPassword, getResetPassword, getStaffSelfService_SalaryInfoByPayMonth } from '../lib/impl/pageImpl';
+import {
+  getFAQDetailsKeyWord,
+  getFAQSearch,
+  getForgetPassword,
+  getResetPassword,
+  getStaffSelfService_SalaryInfoByPayMonth,
+  getWorkCheckInfo,
+} from '../lib/impl/pageImpl';
 import { settings } from '../lib/settings';
 
 export const edition: EditionProfile = {
@@ -30,6 +37,14 @@ export const edition: EditionProfile = {
   salaryPassword: { accent: '#10AC1B', glowingStep: true },
   monthStepper: { limitsHistory: false },
   requestTabs: { marksTapped: false },
+  cardDate: {
+    joinsShortNames: false,
+    loadsAppealableKinds: false,
+    appealsLastAppealable: false,
+    appealsDayAndAmount: true,
+    requestListRoute: getWorkCheckInfo,
+  },
+  requestList: { dropsMonthZero: false, rangeJoin: '~\n' },
   income: { showsItemDetails: true },
   knowledge: {
     searchRoute: getFAQSearch,

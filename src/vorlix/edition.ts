@@ -9,6 +9,7 @@ import {
   vorlix_getForgetPassword,
   vorlix_getResetPassword,
   vorlix_getStaffSelfService_SalaryInfoByPayMonth,
+  vorlix_getWorkCheckInfo,
 } from '../lib/impl/pageImpl';
 import { themeColor } from '../lib/themeColor';
 
@@ -41,6 +42,14 @@ export const edition: EditionProfile = {
   salaryPassword: { accent: themeColor, glowingStep: false },
   monthStepper: { limitsHistory: true },
   requestTabs: { marksTapped: true },
+  cardDate: {
+    joinsShortNames: true,
+    loadsAppealableKinds: true,
+    appealsLastAppealable: true,
+    appealsDayAndAmount: false,
+    requestListRoute: vorlix_getWorkCheckInfo,
+  },
+  requestList: { dropsMonthZero: true, rangeJoin: '~' },
   income: { showsItemDetails: false },
   knowledge: {
     searchRoute: vorlix_getFAQSearch,

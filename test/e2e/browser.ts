@@ -37,6 +37,26 @@ export interface ShellSession {
 
 const TOP = 'iframe[data-top="true"]';
 
+/** A finger across a swipe's track, from one x to another (in pixels of the swipe), in steps. */
+export const swipeAcross = (track: Locator, fromX: number, toX: number): Promise<void> =>
+  track.evaluate(
+    (element, [from, to]) => {
+      // the track itself is moved aside by the pages before the shown one
+      const box = (element.parentElement ?? element).getBoundingClientRect();
+      const y = box.top + 40;
+      const touchAt = (x: number) => new Touch({ identifier: 1, target: element, clientX: box.left + x, clientY: y });
+      const send = (type: string, x: number) => {
+        const touch = touchAt(x);
+        const touches = type === 'touchend' ? [] : [touch];
+        element.dispatchEvent(new TouchEvent(type, { touches, targetTouches: touches, changedTouches: [touch], bubbles: true, cancelable: true }));
+      };
+      send('touchstart', from);
+      for (let step = 1; step <= 8; step++) send('touchmove', from + ((to - from) * step) / 8);
+      send('touchend', to);
+    },
+    [fromX, toX],
+  );
+
 export async function openShell(): Promise<ShellSession> {
   const origin = inject('shellOrigin');
   const browser = await launchChromium();

@@ -1,7 +1,7 @@
 // The shared components on their fixture page in the host shell, used as a person would.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FrameLocator } from 'playwright-core';
-import { openShell, type ShellSession } from './browser';
+import { openShell, swipeAcross, type ShellSession } from './browser';
 
 let shell: ShellSession;
 let page: FrameLocator;
@@ -110,22 +110,7 @@ describe('dialogs', () => {
 
 describe('tab pager', () => {
   const reports = () => text('pager-reports');
-  // a finger across the pager, from one x to another, in steps
-  const swipe = (fromX: number, toX: number) =>
-    page.locator('[data-test="tab-pager"] .van-swipe__track').evaluate((track, [from, to]) => {
-      // the track itself is moved aside by the pages before the shown one
-      const box = (track.parentElement ?? track).getBoundingClientRect();
-      const y = box.top + 40;
-      const touchAt = (x: number) => new Touch({ identifier: 1, target: track, clientX: box.left + x, clientY: y });
-      const send = (type: string, x: number) => {
-        const touch = touchAt(x);
-        const touches = type === 'touchend' ? [] : [touch];
-        track.dispatchEvent(new TouchEvent(type, { touches, targetTouches: touches, changedTouches: [touch], bubbles: true, cancelable: true }));
-      };
-      send('touchstart', from);
-      for (let step = 1; step <= 8; step++) send('touchmove', from + ((to - from) * step) / 8);
-      send('touchend', to);
-    }, [fromX, toX]);
+  const swipe = (fromX: number, toX: number) => swipeAcross(page.locator('[data-test="tab-pager"] .van-swipe__track'), fromX, toX);
   const shownPage = () =>
     page.locator('[data-test="tab-pager"]').evaluate((pager) => {
       const box = pager.getBoundingClientRect();

@@ -170,7 +170,10 @@ function serveSandbox(overrides: Map<string, ServiceAnswer>, texts: Map<string, 
       }
       const response = sandbox.handle({ method, url, body });
       const answer = typeof response.body === 'string' ? response.body : new TextDecoder().decode(response.body);
-      done({ ok: response.status >= 200 && response.status < 300, status: response.status, statusText: '', body: answer });
+      const send = () => done({ ok: response.status >= 200 && response.status < 300, status: response.status, statusText: '', body: answer });
+      // a slow answer waits on the clock the test moves
+      if (response.delayMs) setTimeout(send, response.delayMs);
+      else send();
     };
     const waiting = holds.get(code);
     if (waiting) {

@@ -1,10 +1,13 @@
 // Issue applications (request bills): the list of applications to issue, one application's
-// head by its key or number, and its lines, all at once or by pages. The service sends the
-// application's times as it keeps them, not as gateway dates.
+// head by its key or number, its lines, all at once or by pages, and its deletion, approval
+// and revocation. The service sends the application's times as it keeps them, not as
+// gateway dates.
 import type { SampleData } from '../../data/index.ts';
 import type { ApplyBill, ApplyBillLine } from '../../data/stockBills.ts';
 import { fail, ok, type RequestData } from '../../envelope.ts';
 import { textField, type ServiceTable } from '../types.ts';
+import { billActions, isApprovedBill } from './billActions.ts';
+import { serverNow } from './gatewayDates.ts';
 import {
   asksForPage,
   balance,
@@ -12,7 +15,6 @@ import {
   costDepartmentName,
   departmentName,
   keyField,
- 
   materialFields,
   matchesKeyword,
   newestFirst,
@@ -24,7 +26,7 @@ import {
 
 export const stillToIssue = (line: ApplyBillLine): number => round4(line.Amount - line.GetAmount);
 
-export const isApproved = (bill: ApplyBill): boolean => bill.IsCheck === 1 || bill.IsCheck === '1';
+export const isApproved: (bill: ApplyBill) => boolean = isApprovedBill;
 
 /** Approved, with materials still to hand out. */
 export const isOpenApplication = (bill: ApplyBill): boolean => isApproved(bill) && bill.lines.some((line) => stillToIssue(line) > 0);
@@ -81,6 +83,17 @@ function listed(db: SampleData, data: RequestData, bill: ApplyBill): boolean {
   );
 }
 
+const actions = billActions<ApplyBill>({
+  bills: (db) => db.applyBills,
+  numberOf: (bill) => bill.BillNo,
+  notFound: '未找到申领单',
+  refusal: (bill, approve) => (!approve && bill.lines.some((line) => line.GetAmount > 0) ? `申领单已出库，不能反审核：${bill.BillNo}` : null),
+  checked(bill, approve, { employee }) {
+    bill.CheckUserID = approve ? Number(employee.userId) : 0;
+    bill.CheckDate = approve ? serverNow() : '';
+  },
+});
+
 export const applyBillServices: ServiceTable = {
   // a page of the list when the request pages, else one application
   '6000330': (data, { db }) => {
@@ -92,4 +105,6 @@ export const applyBillServices: ServiceTable = {
     return bill ? ok([headRow(db, bill)]) : fail('未找到申领单');
   },
   '6000331': (data, { db }) => pageOf(data, (applicationOf(db, data)?.lines ?? []).map((line) => lineRow(db, line))),
+  '6000334': actions.remove('ID'),
+  '6000333': actions.check,
 };

@@ -41,3 +41,31 @@ describe('stock items', () => {
     expect(send(api.getWareHouse_goods_detail_inStoreRecord(61, 8001, 5, 20, 1)).TQErrMsg).toBe('InOutType 应为 0、1 或 2');
   });
 });
+
+describe('warehouse materials', () => {
+  it('answers the stock the bills move, the base information, the figures and the suppliers', () => {
+    expect(rowsOf(send(api.getWareHouse_goods_detail_materialInfo(5001, 1)))).toMatchObject([
+      { MaterialName: '不锈钢合页', MaterialCode: 'WJ-0001', Spec: '4寸 304', Unit: '个', Amount: 120, StoreHouseName: '锦城花园物资仓' },
+    ]);
+    expect(rowsOf(send(api.getWareHouse_goods_detail_baseInfo(5001)))).toMatchObject([{ AncestorName: '五金配件/门窗五金', Price: 12.5, MinOrder: 10, FileID: 6201 }]);
+    // 156 in the three warehouses at 12.50
+    expect(rowsOf(send(api.getWareHouse_goods_detail_goodsInfo(5001)))).toMatchObject([{ AmountHigh: 200, AmountLow: 20, TotalBalance: 1950, InAveragePrice: 12.5 }]);
+    expect(rowsOf(send(api.getWareHouse_goods_detail_company(5001, 20, 1))).map((row) => [row.CompanyName, row.ExpiryDate === null])).toEqual([
+      ['成都安居五金有限公司', false],
+      ['四川恒通建材有限公司', true],
+    ]);
+    const moves = (direction: number) => rowsOf(send(api.getWareHouse_goods_detail_inStoreRecord(1, 5001, direction, 20, 1))).map((row) => row.BillNo);
+    expect([moves(0), moves(1)]).toEqual([
+      ['RK-2024-0051', 'RK-2024-0032', 'RK-2023-0118'],
+      ['CK-2024-0201', 'CK-2024-0150'],
+    ]);
+  });
+
+  it('answers a material without records of its own with blanks, and an unknown one or a warehouse that holds none without data', () => {
+    expect(rowsOf(send(api.getWareHouse_goods_detail_baseInfo(5006)))).toMatchObject([{ MaterialName: '膨胀螺丝', AncestorName: '五金配件', Price: null, FileID: 0 }]);
+    expect(rowsOf(send(api.getWareHouse_goods_detail_goodsInfo(5006)))).toMatchObject([{ AmountHigh: null, TotalBalance: null }]);
+    for (const call of [api.getWareHouse_goods_detail_baseInfo(0), api.getWareHouse_goods_detail_materialInfo(5006, 9), api.getWareHouse_goods_detail_company(5006, 20, 1)]) {
+      expect(send(call)).toMatchObject({ TQRespCode: '-1', TQErrMsg: '数据为空' });
+    }
+  });
+});

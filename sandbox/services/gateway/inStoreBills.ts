@@ -1,10 +1,12 @@
-// In-store bills: the list, one bill's head and its lines, and the save of a purchase
-// receipt, which raises the order's received quantities at once and waits for approval
-// (its flow is started from the host, `startReceiptFlow`).
+// In-store bills: the list, one bill's head and its lines (all at once, or by pages), the
+// save of a purchase receipt, which raises the order's received quantities at once and waits
+// for approval (its flow is started from the host, `startReceiptFlow`), and the deletion,
+// approval and revocation of a bill: approving it brings its goods into stock.
 import type { SampleData } from '../../data/index.ts';
 import { BUSINESS_FLAG_NAMES, type InStoreBill, type PurchaseOrderLine } from '../../data/stockBills.ts';
 import { fail, ok, type RequestData } from '../../envelope.ts';
 import type { ServiceContext, ServiceTable } from '../types.ts';
+import { billActions } from './billActions.ts';
 import { gatewayDate, serverNow } from './gatewayDates.ts';
 import { outstanding } from './purchaseOrders.ts';
 import {
@@ -120,9 +122,27 @@ export function startReceiptFlow(db: SampleData, billNo: string): { ok: true } |
 
 const reads = billReads({ bills: (db) => db.inStoreBills, listed, listRow, headRow, notFound: '未找到入库单' });
 
+const actions = billActions<InStoreBill>({
+  bills: (db) => db.inStoreBills,
+  numberOf: (bill) => bill.BillNo,
+  notFound: '未找到入库单',
+  stockMoves: (bill) => bill.lines.map((line) => ({ MaterialID: line.MaterialID, StoreHouseID: bill.StoreHouseID, amount: line.Amount })),
+  // a deleted receipt no longer counts as received on its order
+  deleted(db, bill) {
+    const order = db.purchaseOrders.find((row) => row.ID === bill.MaterialBuyBillID);
+    for (const line of bill.lines) {
+      const ordered = order?.lines.find((row) => row.ID === line.BuyBillDetailID);
+      if (ordered) ordered.BuyInNum = round4(ordered.BuyInNum - line.Amount);
+    }
+  },
+});
+
 export const inStoreBillServices: ServiceTable = {
   '6000306': reads.list,
   '6000304': reads.head,
   '6000305': reads.lines,
+  '6000327': reads.lines,
   '6000354': saveReceipt,
+  '6000303': actions.remove('ID'),
+  '6000307': actions.check,
 };

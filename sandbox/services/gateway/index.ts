@@ -14,7 +14,10 @@ import { houseHoldServices } from './houseHold/index.ts';
 import { inStoreBillServices } from './inStoreBills.ts';
 import { outStoreBillServices } from './outStoreBills.ts';
 import { purchaseOrderServices } from './purchaseOrders.ts';
+import { returnBillServices } from './returnBills.ts';
+import { assetDetailServices } from './assetDetails.ts';
 import { scoreServices } from './scores.ts';
+import { workflowTokenServices } from './workflowTokens.ts';
 import { workOrderServices } from './workOrders.ts';
 
 export const gatewayServices = collectServices([
@@ -27,11 +30,14 @@ export const gatewayServices = collectServices([
   inStoreBillServices,
   applyBillServices,
   outStoreBillServices,
+  returnBillServices,
+  assetDetailServices,
   directIssueServices,
   workOrderServices,
   dictionaryServices,
   ...houseHoldServices,
   scoreServices,
+  workflowTokenServices,
 ]);
 
 /** The account pages' services: they run before anybody has logged in. */

@@ -1,11 +1,13 @@
-// Out-store bills: the list, one bill's head and its lines, and the save of an issue against
-// an application (business kind 9005), which is issued at once: the application's issued
-// quantities rise and the warehouse's stock falls.
+// Out-store bills: the list, one bill's head and its lines (all at once, or by pages), the
+// save of an issue against an application (business kind 9005), which is issued at once: the
+// application's issued quantities rise and the warehouse's stock falls; and the deletion,
+// approval and revocation of a bill: approving one that waits takes its goods out of stock.
 import type { SampleData } from '../../data/index.ts';
 import type { MaterialRow } from '../../data/materialsReference.ts';
 import { BUSINESS_FLAG_NAMES, type ApplyBillLine, type OutStoreBill } from '../../data/stockBills.ts';
 import { fail, ok, type RequestData } from '../../envelope.ts';
 import type { ServiceContext, ServiceTable } from '../types.ts';
+import { billActions } from './billActions.ts';
 import { isApproved, stillToIssue } from './applyBills.ts';
 import { isDateText } from '../hr/request.ts';
 import { gatewayDate, serverNow } from './gatewayDates.ts';
@@ -134,9 +136,19 @@ function saveIssue(data: RequestData, { db, employee }: ServiceContext) {
 
 const reads = billReads({ bills: (db) => db.outStoreBills, listed, listRow, headRow, notFound: '未找到出库单' });
 
+const actions = billActions<OutStoreBill>({
+  bills: (db) => db.outStoreBills,
+  numberOf: (bill) => bill.BillNo,
+  notFound: '未找到出库单',
+  stockMoves: (bill) => bill.lines.map((line) => ({ MaterialID: line.MaterialID, StoreHouseID: bill.StoreHouseID, amount: -line.Amount })),
+});
+
 export const outStoreBillServices: ServiceTable = {
   '6000325': reads.list,
   '6000323': reads.head,
   '6000324': reads.lines,
+  '6000328': reads.lines,
   '6000320': saveIssue,
+  '6000322': actions.remove('ID'),
+  '6000326': actions.check,
 };

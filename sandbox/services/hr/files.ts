@@ -11,12 +11,14 @@ export const fileServices: ServiceTable = {
     const rows = db.files.filter((row) => row.FileID === fileID);
     return rows.length ? ok(rows.map((row) => ({ iD: row.ID, fileName: row.FileName, fileID: row.FileID }))) : empty();
   },
-  HR_JobSeekerService_deleteSystemFileById: (data, { db }) => {
+  HR_JobSeekerService_deleteSystemFileById: (data, { db, employee }) => {
     const id = wholeNumber(textField(data, 'id'));
     if (id === null) return fail('缺少参数：id');
-    const kept = db.files.filter((row) => row.ID !== id);
-    if (kept.length === db.files.length) return fail('文件不存在');
-    db.files = kept;
+    const file = db.files.find((row) => row.ID === id);
+    if (!file) return fail('文件不存在');
+    // a stored file is its uploader's to delete
+    if (String(file.CreateUserID) !== employee.userId) return fail('无权删除其他员工的文件');
+    db.files = db.files.filter((row) => row !== file);
     return ok(null);
   },
 };

@@ -2,6 +2,7 @@
 // and one entry in the list.
 import { collectServices } from '../types.ts';
 import { assessmentServices } from './assessments.ts';
+import { attendanceServices } from './attendance.ts';
 import { bankServices } from './banks.ts';
 import { contractServices } from './contracts.ts';
 import { fileServices } from './files.ts';
@@ -35,4 +36,5 @@ export const hrServices = collectServices([
   assessmentServices,
   incomeServices,
   knowledgeServices,
+  attendanceServices,
 ]);

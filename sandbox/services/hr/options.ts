@@ -13,11 +13,11 @@ const CERTIFICATE_TYPES = '10405010';
 const optionRow = ({ paramValueID, paramValueName, paramValue }: ParamOption): ParamOption => ({ paramValueID, paramValueName, paramValue });
 
 export const optionServices: ServiceTable = {
-  HR_StaffSelfService_getSystemParamValueByTypeId: (data, { db }) => {
+  HR_StaffSelfService_getSystemParamValueByTypeId: (data, { db, employee }) => {
     const typeId = textField(data, 'paramTypeId');
     if (!typeId) return missing('paramTypeId');
     const list = db.options.systemLists[typeId];
-    const page = pageOf(list ? list.options : [], data, FIRST_PAGE);
+    const page = pageOf(list ? list.options.slice(0, list.offered?.[employee.userId]) : [], data, FIRST_PAGE);
     if (!page.ok) return page.answer;
     return page.rows.length ? ok(page.rows.map(optionRow)) : empty();
   },

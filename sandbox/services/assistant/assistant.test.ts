@@ -8,9 +8,8 @@ import { useSandbox } from '../../../test/helpers/sandboxTransport';
 import * as api from '../../../src/tovimar/http/httpImpl';
 import type { ServiceCall } from '../../../src/tovimar/http/httpImpl';
 import { doRequestWithoutHud } from '../../../src/tovimar/http/httpTask';
-import { paramText, signRequest } from '../../../src/tovimar/http/query';
 import { createSandbox, type Sandbox } from '../../index.ts';
-import { envKeys } from '../../testRequests.ts';
+import { assistantAddress, envKeys } from '../../testRequests.ts';
 import { ASSISTANT_API_URL, ASSISTANT_DEFAULTS_PATH, cloudPictureUrl } from './addresses.ts';
 import type { AssistantCredentials } from './credentials.ts';
 import { isUploadToken, uploadMethods } from './upload.ts';
@@ -32,16 +31,9 @@ function get(sandbox: Sandbox, url: string) {
 
 const post = (sandbox: Sandbox, url: string, value: unknown) => sandbox.handle({ method: 'POST', url, body: JSON.stringify(value) });
 
-/** The address the page's client writes for the call, with the sandbox's credentials unless told otherwise. */
-function address(call: ServiceCall, as: Partial<AssistantCredentials> = {}): string {
-  const { accessToken, sessionKey, sessionSecret } = { ...credentials, ...as };
-  const [method, params] = call;
-  return signRequest(method, paramText({ ...params, accessToken }), { apiUrl: ASSISTANT_API_URL, sessionKey, sessionSecret }, Date.now()).address;
-}
-
 function assistant(sandbox: Sandbox = createSandbox(keys)) {
   const answer = (url: string): Answer => JSON.parse(String(get(sandbox, url).body)) as Answer;
-  const call = (serviceCall: ServiceCall): Answer => answer(address(serviceCall));
+  const call = (serviceCall: ServiceCall): Answer => answer(assistantAddress(serviceCall));
   return { sandbox, answer, call, data: (serviceCall: ServiceCall) => call(serviceCall).data };
 }
 
@@ -49,11 +41,11 @@ const refusal = (message: string) => ({ code: 1, msg_cn: message, data: null });
 
 describe('the assistant service', () => {
   it.each<[string, (service: ReturnType<typeof assistant>) => Answer, string]>([
-    ['another session key', ({ answer }) => answer(address(api.getVisitorHistory(20, 1), { sessionKey: 'other' })), 'session_key 无效，请重新登录'],
-    ['a signature with another secret', ({ answer }) => answer(address(api.getVisitorHistory(20, 1), { sessionSecret: 'other' })), '签名校验失败'],
-    ['params changed after signing', ({ answer }) => answer(address(api.getVisitorHistory(20, 1)).replace('%3A20', '%3A99')), '签名校验失败'],
-    ['another access token', ({ answer }) => answer(address(api.getVisitorHistory(20, 1), { accessToken: 'other' })), 'accessToken 无效，请重新登录'],
-    ['no signature', ({ answer }) => answer(address(api.getVisitorHistory(20, 1)).replace(/&sign=.*$/, '')), '缺少参数：sign'],
+    ['another session key', ({ answer }) => answer(assistantAddress(api.getVisitorHistory(20, 1), { sessionKey: 'other' })), 'session_key 无效，请重新登录'],
+    ['a signature with another secret', ({ answer }) => answer(assistantAddress(api.getVisitorHistory(20, 1), { sessionSecret: 'other' })), '签名校验失败'],
+    ['params changed after signing', ({ answer }) => answer(assistantAddress(api.getVisitorHistory(20, 1)).replace('%3A20', '%3A99')), '签名校验失败'],
+    ['another access token', ({ answer }) => answer(assistantAddress(api.getVisitorHistory(20, 1), { accessToken: 'other' })), 'accessToken 无效，请重新登录'],
+    ['no signature', ({ answer }) => answer(assistantAddress(api.getVisitorHistory(20, 1)).replace(/&sign=.*$/, '')), '缺少参数：sign'],
     ['a method it does not know', ({ call }) => call(['property.steward.unknown', {}]), '未知的方法：property.steward.unknown'],
     ['paging out of range', ({ call }) => call(api.getVisitorHistory(0, 1)), 'pageSize 应为 1 到 100 的整数'],
     ['a tab that is neither 0 nor 1', ({ call }) => call(api.getQuestionsList(2, 10, 1)), 'isReply 应为 0 或 1'],
@@ -64,7 +56,7 @@ describe('the assistant service', () => {
 
   it('answers GET only', () => {
     const { sandbox } = assistant();
-    expect(sandbox.handle({ method: 'POST', url: address(api.getVisitorHistory(20, 1)), body: '' }).status).toBe(405);
+    expect(sandbox.handle({ method: 'POST', url: assistantAddress(api.getVisitorHistory(20, 1)), body: '' }).status).toBe(405);
   });
 
   it('is reached by the pages through the in-process transport, with the shell\'s sample configuration', async () => {

@@ -27,6 +27,13 @@ async function start(): Promise<void> {
   askForFiles(document, filesOf(table, lookup.name, BASE));
   performance.mark(PAGE_IMPORT_MARK);
   try {
+    // the page core, asked for with the page's files: the host answers while the rest loads
+    const { askHostEarly } = await import('../src/lib/page/askHostEarly');
+    askHostEarly();
+  } catch {
+    // the page asks the host itself
+  }
+  try {
     const module = (await import(/* @vite-ignore */ `${BASE}${lookup.name}.js`)) as { default: MountPage };
     module.default(el);
   } catch {

@@ -2,12 +2,9 @@
 // as plain JSON (a numeric TQCode, no ModuleID), answered enciphered like every other; and,
 // with UploadFile=1 in the query, a picture's bytes for a file group of the file store.
 import { answerOf } from '../dispatch.ts';
-import { parseEnvelope, writeAnswer, type ReadRequest } from '../envelope.ts';
+import { isRecord, parseEnvelope, writeAnswer, type ReadRequest } from '../envelope.ts';
 import { jsonResponse, queryOf, textResponse, type RouteContext, type SandboxRequest, type SandboxResponse, type SandboxRoute } from '../http.ts';
 import type { Services } from '../services/types.ts';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** undefined when the body is no plain JSON record, so it is the enciphered form. */
 function readPlainEnvelope(body: string): ReadRequest | undefined {

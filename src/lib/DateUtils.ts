@@ -47,7 +47,8 @@ function readAnyForm(value: DateValue): number {
   return value === null ? NaN : readInstant(value);
 }
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
+/** A month, day or hour in two digits. */
+export const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 function dayText(ms: number): string {
   if (Number.isNaN(ms)) return 'NaN-NaN-NaN';

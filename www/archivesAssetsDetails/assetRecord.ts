@@ -1,6 +1,7 @@
 // The asset record of the register (6000500), as the asset views ask for it and keep it.
 import { ownAddress } from '../static/address';
 import { fieldText } from '../static/fieldText';
+import { isRecord } from '../static/http/envelope';
 
 export interface AssetPicture {
   AssetsImageID: string | number;
@@ -15,7 +16,6 @@ export function assetQuery(query: Readonly<Record<string, string>>): { ID: strin
   return { ID: query.id || 0, AssetsCode: query.AssetsCode ? `2|${query.AssetsCode}` : '' };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A present price (not empty, not 0) with two decimals; one that reads as no number as sent. */
 function price(value: unknown): unknown {

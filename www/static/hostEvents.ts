@@ -1,5 +1,6 @@
 // The host's events and the records they carry. A text that is no JSON, or a record of the
 // wrong shape, reads as null: the views ignore such an event.
+import { isRecord } from './http/envelope';
 
 export const HOST_EVENT = {
   scan: 0,
@@ -19,9 +20,6 @@ export interface ScanRecord {
   code: number;
   message: string[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function parseEventText(text: string): unknown {
   try {

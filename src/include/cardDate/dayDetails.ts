@@ -1,7 +1,7 @@
 // What the day-details box shows of one day entry, and which of its check items an appeal
 // would name. Everything is worked out when the day is tapped, so the box that opens later
 // shows that day, whatever happened meanwhile.
-import { getDateToHours } from '../../lib/DateUtils';
+import { getDateToHours, pad2 } from '../../lib/DateUtils';
 import { numberOf, rowsOf, textOf, type Row } from '../../lib/http/answer';
 import { weekdayOf } from './monthGrid';
 
@@ -53,7 +53,6 @@ const NONE = '无';
 /** The second and third periods of a shift line up under the first, after "班次：". */
 const PERIOD_INDENT = '\n\u3000\u3000\u3000';
 
-const two = (value: number): string => String(value).padStart(2, '0');
 
 /** Neither missing nor null nor the empty text. */
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
@@ -102,7 +101,7 @@ export function dayDetails(year: number, month: number, day: number, entry: Row,
       number: item.number,
     })),
     appeal: appealed
-      ? { id: typeof id === 'string' || typeof id === 'number' ? id : '', number: appealed.number, date: `${year}-${two(month)}-${two(day)}` }
+      ? { id: typeof id === 'string' || typeof id === 'number' ? id : '', number: appealed.number, date: `${year}-${pad2(month)}-${pad2(day)}` }
       : null,
   };
 }

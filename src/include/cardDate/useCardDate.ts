@@ -19,6 +19,7 @@ import type { CardDateCapabilities } from './capabilities';
 import { abnormalDays, dayDetails, type AppealTarget, type DayDetails } from './dayDetails';
 import { isNeighbourCell, monthGrid, type DayCell } from './monthGrid';
 import { mergeMonth, type LegendEntry } from './monthRecord';
+import { pad2 } from '../../lib/DateUtils';
 
 export interface CardDate {
   /** the six rows of the grid, none until the configuration is there */
@@ -57,7 +58,6 @@ const BOX_PAUSE_MS = 1000;
 const TOO_FAST = '操作太频繁了，请稍后点击~';
 const NO_FLOW = '还未开通申述流程';
 
-const two = (value: number): string => String(value).padStart(2, '0');
 
 export function useCardDate(capabilities: CardDateCapabilities, title: TitleColours) {
   const state = reactive<CardDate>({
@@ -83,7 +83,7 @@ export function useCardDate(capabilities: CardDateCapabilities, title: TitleColo
   });
   const timers = useTimers();
   let userId = '';
-  const monthCode = (): string => `${state.changeYear}${two(state.changeMouth)}`;
+  const monthCode = (): string => `${state.changeYear}${pad2(state.changeMouth)}`;
 
   function requestMonth(): void {
     const asked = monthCode();

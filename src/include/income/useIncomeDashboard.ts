@@ -12,6 +12,7 @@ import { openPage } from '../../lib/publicFunc';
 import { ringChartAddress, ringSeries, trendChartAddress, trendSeries, type RingEntry, type TrendEntry } from '../../lib/chartAddress';
 import { startPage } from '../../lib/page';
 import { amountText, monthIncome, monthIncomeText, newsLine } from './incomeTexts';
+import { pad2 } from '../../lib/DateUtils';
 
 /** The trend switch's positions: "周", "月", "年". */
 export type TrendPosition = 0 | 1 | 2;
@@ -34,7 +35,6 @@ export interface IncomeDashboard {
   robotTilted: boolean;
 }
 
-const two = (value: number): string => String(value).padStart(2, '0');
 
 export function useIncomeDashboard() {
   const state = reactive<IncomeDashboard>({
@@ -93,7 +93,7 @@ export function useIncomeDashboard() {
     },
     openMonth(): void {
       const now = new Date();
-      openPage(commonInconMonthDetails(`${now.getFullYear()}${two(now.getMonth() + 1)}`), true);
+      openPage(commonInconMonthDetails(`${now.getFullYear()}${pad2(now.getMonth() + 1)}`), true);
     },
     openCategories(): void {
       openPage(getCommonIncomDetails(), true);

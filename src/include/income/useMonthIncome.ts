@@ -2,7 +2,7 @@
 // month changes, and an answer for a month no longer shown is dropped, so no month shows
 // another month's rows under its label.
 import { reactive } from 'vue';
-import { getDateToDay } from '../../lib/DateUtils';
+import { getDateToDay, pad2 } from '../../lib/DateUtils';
 import { doRequest } from '../../lib/http/httpTask';
 import { entryOf, rowsOf, textOf, type Row } from '../../lib/http/answer';
 import { getMouthIncomeInfo } from '../../lib/impl/httpImpl';
@@ -21,7 +21,6 @@ export interface MonthIncome {
   showAlert: boolean;
 }
 
-const two = (value: number): string => String(value).padStart(2, '0');
 
 /** The service's month of the page parameter: six digits, four of the year and two of the month. */
 function fromParam(date: string | null): { year: string; month: number; asked: string } | null {
@@ -52,7 +51,7 @@ export function useMonthIncome() {
     showAlert: false,
   });
   let userId: string | null = null;
-  let shown = `${state.year}-${two(state.month)}`;
+  let shown = `${state.year}-${pad2(state.month)}`;
 
   function load(): void {
     state.items = [];
@@ -90,7 +89,7 @@ export function useMonthIncome() {
     onDateChanged({ year, month }: YearMonth): void {
       state.year = year;
       state.month = month;
-      shown = `${year}-${two(month)}`;
+      shown = `${year}-${pad2(month)}`;
       load();
     },
     showItem(item: Row): void {

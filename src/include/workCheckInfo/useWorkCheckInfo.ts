@@ -17,6 +17,7 @@ import type { YearMonth } from '../workCheckDate';
 import type { RequestKind } from '../workCheckTab';
 import type { RequestListCapabilities } from './capabilities';
 import { formatDate } from './requestDates';
+import { pad2 } from '../../lib/DateUtils';
 
 /** A request as the service sent it, with its date text. */
 export type WorkCheckRequest = Row & { dateStr: string };
@@ -64,7 +65,6 @@ export function sortByCheckStatus(requests: readonly WorkCheckRequest[]): [Statu
   ];
 }
 
-const two = (value: number): string => String(value).padStart(2, '0');
 
 export function useWorkCheckInfo(capabilities: RequestListCapabilities, title: TitleColours) {
   const state = reactive<WorkCheckInfo>({ year: 2017, month: 1, type: 1, showTab: false, lists: {} });
@@ -73,7 +73,7 @@ export function useWorkCheckInfo(capabilities: RequestListCapabilities, title: T
   const latest: Record<RequestKind, number> = { 1: 0, 2: 0, 3: 0 };
   let reads = 0;
 
-  const checkDate = (): string => `${state.year}${two(wholeNumberOf(state.month, 1))}`;
+  const checkDate = (): string => `${state.year}${pad2(wholeNumberOf(state.month, 1))}`;
 
   function loadData(): void {
     if (userId === null) return;

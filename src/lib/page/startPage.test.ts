@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { defineComponent } from 'vue';
 import { startPage } from './startPage';
-import { installFakeBridge } from '../../../test/helpers/fakeBridge';
+import { askEveryParam } from '../publicFunc/params';
+import { DEBUG_ADDRESS, installFakeBridge } from '../../../test/helpers/fakeBridge';
 
 // a page that starts as pages do and notes each step of its start
 function openPage(params?: readonly 'type'[]) {
@@ -48,5 +49,22 @@ describe('startPage', () => {
     expect(host.callsOf('event', 'getParam')).toEqual([]);
     host.answerConfig({ UserId: '1002' });
     expect(steps).toEqual(['reads for 1002 of undefined']);
+  });
+
+  it('takes the parameters from the answer the start page asked for before the page ran; a key the address lacks goes to the host', () => {
+    const host = installFakeBridge({ address: `${DEBUG_ADDRESS}&type=3` });
+    askEveryParam();
+    expect(host.callsOf('event', 'getParam').map(([keys]) => keys)).toEqual([['page', 'hostDebug', 'type']]);
+    host.answerParams(['../dist/fixtures/page.js', 'android', '3']);
+    host.answerConfig({ UserId: '1002' });
+
+    const steps = openPage(['type']);
+    expect(host.pending('event', 'getParam')).toBe(0);
+    expect(steps).toEqual([]);
+    return Promise.resolve().then(() => {
+      expect(steps).toEqual(['parameters 3', 'reads for 1002 of 3']);
+      openPage(['train' as 'type']);
+      expect(host.callsOf('event', 'getParam').map(([keys]) => keys)).toEqual([['page', 'hostDebug', 'type'], ['train']]);
+    });
   });
 });

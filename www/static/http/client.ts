@@ -4,7 +4,7 @@
 import { log } from '../log';
 import { alertText, failToast, showLoading } from '../notices';
 import { decrypt } from './decrypt';
-import { rowsOf, type AnswerData, type RequestConfig } from './envelope';
+import { isRecord, rowsOf, type AnswerData, type RequestConfig } from './envelope';
 
 export const TIMEOUT_MS = 15000;
 const SYSTEM_ERROR = '系统错误';
@@ -38,9 +38,6 @@ function loadingEnds(): void {
     clearLoading = null;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 

@@ -1,9 +1,12 @@
 // For the sandbox's tests: its keys from .env, and service calls in the envelope the pages'
 // request client writes, through the real cipher.
 import { createBodyCipher } from '../src/lib/http/cipher.ts';
+import type { ServiceCall } from '../src/tovimar/http/httpImpl.ts';
+import { paramText, signRequest } from '../src/tovimar/http/query.ts';
 import type { ServiceAnswer } from './envelope.ts';
 import type { Sandbox, SandboxResponse } from './index.ts';
-import { assistantCredentials } from './services/assistant/credentials.ts';
+import { ASSISTANT_API_URL } from './services/assistant/addresses.ts';
+import { assistantCredentials, type AssistantCredentials } from './services/assistant/credentials.ts';
 import { SAMPLE_LOGINS, type SampleLogin } from './logins.ts';
 import type { SandboxKeys } from './services/types.ts';
 
@@ -52,4 +55,10 @@ export function callService(sandbox: Sandbox, path: string, code: string | numbe
   const response = sandbox.handle({ method: 'POST', url: path, body: bodyCipher.encrypt(envelope(code, data, token, head)) });
   const parsed: unknown = JSON.parse(bodyCipher.decrypt(String(response.body)));
   return (parsed as { Response: { Data: ServiceAnswer } }).Response.Data;
+}
+
+/** The address the pages' client writes for an assistant call, with the .env credentials unless told otherwise. */
+export function assistantAddress([method, params]: ServiceCall, as: Partial<AssistantCredentials> = {}): string {
+  const { accessToken, sessionKey, sessionSecret } = { ...assistantCredentials(import.meta.env), ...as };
+  return signRequest(method, paramText({ ...params, accessToken }), { apiUrl: ASSISTANT_API_URL, sessionKey, sessionSecret }, Date.now()).address;
 }

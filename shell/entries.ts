@@ -9,6 +9,8 @@ export interface EntryPage {
   group: 'entry' | 'beforeLogin' | 'www' | 'test';
   /** what a person trying the page should know, shown under its name */
   note?: string;
+  /** the page opens from the shell's scanner, which hands the code it reads over under this parameter */
+  scanParam?: string;
 }
 
 // what opens these two in the app is the host's own screens, not a page of the package
@@ -57,6 +59,11 @@ export const ENTRY_PAGES: readonly EntryPage[] = [
   { title: '退货单详情', route: 'wareHouse/wareHouse_return_detail.js?ID=9603&StoreHouseBillID=8011&TypeValue=0&IsCheck=1', group: 'entry' },
   { title: '物品详情', route: 'wareHouse/wareHouse_goods_detail.js?materialID=5001&StoreHouseID=1&TypeValue=0', group: 'entry' },
   { title: '资产详情', route: 'assetDetail/assetDetail_asset_detail.js?RKDetailID=80201&AssetCode=ZC-BG-2023-0107', group: 'entry' },
+  // owner-assistant desk; the host's scanner opens the scan result with the code it read
+  { title: '访客记录', route: 'tovimar/tovimar_authorization_history_list.js', group: 'entry' },
+  { title: '扫码', route: 'tovimar/tovimar_authorization_scan_result.js', group: 'entry', scanParam: 'qrCode', note: '选一个样例通行码或输入一个，打开扫描结果' },
+  { title: '回复业主', route: 'tovimar/tovimar_majordomo_question_list.js', group: 'entry' },
+  { title: '处理记录', route: 'tovimar/tovimar_suggestion_list.js', group: 'entry' },
   // before login: the login screen and the account pages
   { title: '账号注册（向导）', route: 'kpRegister/kpRegist1.js', group: 'beforeLogin' },
   { title: '忘记密码（向导）', route: 'kpRegister/kpPasswordReset1.js', group: 'beforeLogin' },
@@ -69,6 +76,10 @@ export const ENTRY_PAGES: readonly EntryPage[] = [
   { title: '图片演示', route: 'fixtures/pictureDemo.js', group: 'test' },
   { title: '共享组件', route: 'fixtures/components.js', group: 'test' },
 ];
+
+/** The route a scanner entry opens for a code it read. */
+export const scannedRoute = (route: string, scanParam: string, code: string): string =>
+  `${route}?${scanParam}=${encodeURIComponent(code)}`;
 
 /** The build-table name of a route: "a/b.js?x=1" → "a/b". */
 export const pageName = (route: string): string => route.split('?', 1)[0].replace(/\.js$/, '');

@@ -20,5 +20,5 @@ void loadAssistantDefaults(location.origin).then((assistant) => {
   // the script injected into the web view's start pages hands their windows here
   Object.assign(window, { [WEB_VIEW_HOOK]: (pageWindow: Window) => host.webView.install(pageWindow) });
   const entries = [...builtEntries(__BUILT_PAGES__), ...builtWebAppEntries(__WWW_VIEWS__)];
-  createApp(App, { host, frames, entries }).mount('#shell');
+  createApp(App, { host, frames, entries, qrCodes: assistant.qrCodes }).mount('#shell');
 });

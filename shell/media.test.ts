@@ -3,17 +3,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSandbox, GATEWAY_PATH, type Sandbox } from '../sandbox/index.ts';
-import { callService } from '../sandbox/testRequests.ts';
+import { assistantAddress, callService, envKeys, getPage } from '../sandbox/testRequests.ts';
+import { getQiniuToken } from '../src/tovimar/http/httpImpl';
 import { createFileIdCipher } from '../src/lib/http/cipher';
 import type { HostBridge } from '../src/runtime/bridge';
 import { createShellHost, type ShellHost } from './host';
 import { createSandboxStore } from './sandboxStore';
 
 const ORIGIN = 'http://127.0.0.1:8750';
-const keys = {
-  bodyKey: import.meta.env.VITE_BODY_KEY as string,
-  fileIdKey: import.meta.env.VITE_FILE_ID_KEY as string,
-};
+const keys = envKeys();
 const PICKED = new Uint8Array(readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'test', 'fixtures', 'pictures', 'picked.png')));
 const stored = (id: number) =>
   `${ORIGIN}/OfficeManagement/SystemManager/system/ShowFile.aspx?ID=${createFileIdCipher(keys.fileIdKey).encrypt(String(id))}&SubDBConfigID=1&imgID=${id}`;
@@ -91,15 +89,32 @@ describe('picker and upload', () => {
     expect(groupNames(501)).toEqual(['身份证复印件.pdf']);
   });
 
-  it.each([
-    ['another target', 'cloud-token', [stored(90101)], '暂不支持'],
-    ['a list the sandbox cannot store', 'TQ_JAVA', [`${ORIGIN}/sandbox/local?id=gone&name=a.png`], '上传失败'],
-  ])('answers no group for %s and says so', async (_name, target, list, toast) => {
+  it('answers no group for a list the sandbox cannot store, and says so', async () => {
     const uploaded = answers<unknown>();
-    page.bridge.utils.uploadFiles(target, list, 0, uploaded.callback);
-    await vi.waitFor(() => expect(host.notices.state.toasts.map((shown) => shown.text)).toEqual([toast]));
+    page.bridge.utils.uploadFiles('TQ_JAVA', [`${ORIGIN}/sandbox/local?id=gone&name=a.png`], 0, uploaded.callback);
+    await vi.waitFor(() => expect(host.notices.state.toasts.map((shown) => shown.text)).toEqual(['上传失败']));
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(uploaded.got).toEqual([0]);
+    expect(host.notices.state.loading).toBe(false);
+  });
+
+  it('puts held pictures in the cloud store under an upload token and answers their addresses in order; any other token gets no list', async () => {
+    const answer = JSON.parse(String(getPage(sandbox, assistantAddress(getQiniuToken())).body)) as { data: { infos: { uploadToken: string } } };
+    const picked = answers<string[]>();
+    page.bridge.utils.pickImg(true, true, 2, picked.callback);
+    // a byte past the picture's end tells the two apart
+    const second = new Uint8Array([...PICKED, 0]);
+    await host.media.picked([picture('a.png'), new File([second], 'b.png', { type: 'image/png' })]);
+    await vi.waitFor(() => expect(picked.got).toHaveLength(1));
+
+    const uploaded = answers<unknown>();
+    page.bridge.utils.uploadFiles(answer.data.infos.uploadToken, picked.got[0], 0, uploaded.callback);
+    page.bridge.utils.uploadFiles('guessed-token', picked.got[0], 0, uploaded.callback);
+    await vi.waitFor(() => expect(uploaded.got).toHaveLength(2));
+    const [urls, none] = uploaded.got as [string[], unknown];
+    expect(urls).toEqual([expect.stringMatching(/^\/cloud\/picture\?key=/), expect.stringMatching(/^\/cloud\/picture\?key=/)]);
+    expect(urls.map((url) => getPage(sandbox, url).body)).toEqual([PICKED, second]);
+    expect(none).toBeNull();
     expect(host.notices.state.loading).toBe(false);
   });
 

@@ -58,7 +58,8 @@ export interface Media {
   pick(entryId: number, maxSize: number, done: Answer<string[]>): void;
   openFile(entryId: number, fileID: string, name: string): void;
   dial(entryId: number, phone: string): void;
-  upload(target: string, entries: readonly unknown[], fileID: string | number, done: Answer<number>): Promise<void>;
+  /** With the target "TQ_JAVA" a file group (its ID, 0 on failure); any other target is an upload token of the cloud store (the addresses, null on failure). */
+  upload(target: string, entries: readonly unknown[], fileID: string | number, done: Answer<number | string[] | null>): Promise<void>;
 
   /** The pictures of a gallery that are not removed, as positions in its list. */
   shownOf(gallery: GalleryScreen): number[];
@@ -143,15 +144,17 @@ export function createMedia({ origin, store, notices, userId }: MediaOptions): M
     dial(entryId, phone) {
       open({ kind: 'dialler', entryId, phone });
     },
-    // a page waits for its answer: a failure answers 0, which names no group
+    // a page waits for its answer: a failure answers 0, which names no group, or no list
     async upload(target, entries, fileID, done) {
+      const items = uploadItems(entries, origin);
+      notices.showLoading();
       if (target !== GROUP_TARGET) {
-        toast('暂不支持');
-        done(0);
+        const urls = await store.saveInCloud(items, target);
+        notices.hideLoading();
+        done(urls);
         return;
       }
-      notices.showLoading();
-      const saved = await store.saveGroup(uploadItems(entries, origin), fileID, userId());
+      const saved = await store.saveGroup(items, fileID, userId());
       notices.hideLoading();
       if (saved) done(saved.fileID);
       else {

@@ -1,5 +1,6 @@
 // The shell's storage in the sandbox: it holds the pictures the user picks, saves
-// picture lists as file groups, and names the address a stored file opens at.
+// picture lists as file groups or in the cloud store under an upload token, and names the
+// address a stored file opens at.
 import { GROUP_TARGET, LOCAL_PATH, OPEN_FILE_PATH, UPLOAD_PATH } from '../sandbox/files/shellAddresses.ts';
 import { localPath, type UploadItem } from './uploadList';
 
@@ -30,6 +31,8 @@ export interface SandboxStore {
   /** The local path of the held picture; null when it is no picture or the sandbox is away. */
   hold(picture: Blob, name: string): Promise<string | null>;
   saveGroup(items: readonly UploadItem[], fileID: string | number, userId: string): Promise<SavedGroup | null>;
+  /** The pictures' addresses in the cloud store, in the list's order; null when the token or a picture is refused. */
+  saveInCloud(items: readonly UploadItem[], token: string): Promise<string[] | null>;
   /** Where the file opener finds a stored file. */
   fileAddress(fileID: string, name: string): string;
 }
@@ -71,6 +74,11 @@ export function createSandboxStore(origin: string, send: StoreSend = fetchSend):
       const answer = readJson(await send(origin + UPLOAD_PATH, body));
       if (!answer || !isId(answer.fileID) || !Array.isArray(answer.ids) || !answer.ids.every(isId)) return null;
       return { fileID: answer.fileID, ids: answer.ids };
+    },
+    async saveInCloud(items, token) {
+      const answer = readJson(await send(origin + UPLOAD_PATH, JSON.stringify({ target: token, files: items })));
+      const urls = answer?.urls;
+      return Array.isArray(urls) && urls.every((url) => typeof url === 'string') ? urls : null;
     },
     fileAddress: (fileID, name) =>
       `${origin}${OPEN_FILE_PATH}?fileID=${encodeURIComponent(fileID)}&name=${encodeURIComponent(name)}`,

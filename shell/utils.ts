@@ -33,7 +33,7 @@ export function createUtilsModule({ entryId, media, answer }: UtilsContext): Uti
     },
     uploadFiles(target, files, fileID, callback) {
       const group = typeof fileID === 'number' || typeof fileID === 'string' ? fileID : 0;
-      void media.upload(asText(target), Array.isArray(files) ? files : [], group, to<number>(callback));
+      void media.upload(asText(target), Array.isArray(files) ? files : [], group, to<number | string[] | null>(callback));
     },
     downloadAndOpenFileByFileId(fileID, fileName) {
       media.openFile(entryId, asText(fileID), asText(fileName));

@@ -173,7 +173,6 @@ describe('shell upload', () => {
   });
 
   it.each([
-    ['another target', () => ['cloud-token', 501, [{ imgID: 90101 }]], '不支持的上传目标'],
     ['a group ID that is no number', () => ['TQ_JAVA', 'x', [{ imgID: 90101 }]], '文件组 ID 无效'],
     ['a local picture the shell does not hold', () => ['TQ_JAVA', 501, [{ local: 'gone' }]], '本地图片不存在'],
     ['a kept picture that is not stored', () => ['TQ_JAVA', 501, [{ imgID: 4242 }]], '图片不存在：4242'],

@@ -4,5 +4,5 @@ export const LOCAL_PATH = '/sandbox/local';
 export const UPLOAD_PATH = '/sandbox/upload';
 export const OPEN_FILE_PATH = '/sandbox/file';
 
-/** The only upload target the shell plays: a file group of the company server. */
+/** The upload target of a file group of the company server; any other target is an upload token of the cloud store. */
 export const GROUP_TARGET = 'TQ_JAVA';

@@ -1,10 +1,12 @@
 // The host shell's own storage, not a company address: it holds the pictures a user
 // picks (the shell's local files), saves picture lists as file groups the way the host
-// uploads them, and hands out stored files for the shell's file opener.
+// uploads them, puts them in the cloud store under an upload token of the assistant
+// service, and hands out stored files for the shell's file opener.
 import { isRecord } from '../envelope.ts';
 import { jsonResponse, queryOf, textResponse, type RouteContext, type SandboxRequest, type SandboxResponse, type SandboxRoute } from '../http.ts';
+import { isUploadToken, storeInCloud } from '../services/assistant/upload.ts';
 import { contentResponse, positiveId, showFileRecordId } from './filePages.ts';
-import type { GroupItem } from './fileStore.ts';
+import type { GroupItem, LocalPicture } from './fileStore.ts';
 import { GROUP_TARGET, LOCAL_PATH, OPEN_FILE_PATH, UPLOAD_PATH } from './shellAddresses.ts';
 
 function parseJson(body: string): unknown {
@@ -37,10 +39,23 @@ function showHeld(request: SandboxRequest, { files }: RouteContext): SandboxResp
   return picture ? contentResponse(picture, query) : textResponse(404, '文件不存在');
 }
 
-function upload(request: SandboxRequest, { files, fileIdCipher }: RouteContext): SandboxResponse {
+// any other target is an upload token: the list must be pictures the shell holds
+function cloudUpload(token: unknown, entries: readonly unknown[], { db, files }: RouteContext): SandboxResponse {
+  if (typeof token !== 'string' || !isUploadToken(db.assistant, token, Date.now())) return refuse('上传凭证无效或已过期');
+  const pictures: LocalPicture[] = [];
+  for (const entry of entries) {
+    const picture = isRecord(entry) && typeof entry.local === 'string' ? files.held(entry.local) : undefined;
+    if (!picture) return refuse('无法识别的图片');
+    pictures.push(picture);
+  }
+  return jsonResponse(200, { urls: storeInCloud(db.assistant, pictures) });
+}
+
+function upload(request: SandboxRequest, context: RouteContext): SandboxResponse {
+  const { files, fileIdCipher } = context;
   const body = parseJson(request.body);
   if (!isRecord(body) || !Array.isArray(body.files)) return refuse('请求数据无法解析');
-  if (body.target !== GROUP_TARGET) return refuse('不支持的上传目标');
+  if (body.target !== GROUP_TARGET) return cloudUpload(body.target, body.files, context);
   const fileID = wholeNumber(body.fileID);
   if (fileID === null) return refuse('文件组 ID 无效');
   const items: GroupItem[] = [];

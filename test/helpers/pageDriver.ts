@@ -3,6 +3,8 @@
 // the input dialog, pick an option, press a dialog button. A test may answer a service
 // itself or hold an answer back, to see the page under answers the sample data does not
 // give. Pages run on the fake clock (`useFakeClock`); a component may run on the real one.
+// The owner-assistant service's GETs go to the same sandbox, signed and checked; a test
+// names them by their method, as it names the envelope's services by their code.
 import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import type { Component } from 'vue';
@@ -17,6 +19,7 @@ import { setHttpTransport } from '../../src/runtime/http';
 import { installFakeBridge, type FakeBridge } from './fakeBridge';
 import type { SandboxInTest } from './sandboxTransport';
 import { SAMPLE_LOGINS } from '../../sandbox/logins.ts';
+import { assistantCredentials } from '../../sandbox/services/assistant/credentials.ts';
 
 export interface SentRequest {
   code: string;
@@ -60,6 +63,10 @@ export interface PageDriver {
   clearSent(): void;
   /** Answers the service from now on with this instead of the sandbox. */
   answerWith(code: string, answer: ServiceAnswer): void;
+  /** Answers the assistant method from now on with this answer text instead of the sandbox. */
+  answerText(method: string, text: string): void;
+  /** The parameter records of the assistant service's calls of a method, in order, as the service reads them. */
+  paramsOf(method: string): Record<string, unknown>[];
   /** Keeps the next answer of the service back until the returned function is called. */
   hold(code: string): () => Promise<void>;
   /** Lets the answers arrive that `held` kept back. */
@@ -138,23 +145,30 @@ async function settle(): Promise<void> {
   for (let round = 0; round < SETTLE_ROUNDS; round += 1) await turn();
 }
 
+// the assistant's query as the service reads it: only `params` is encoded
+const rawQueryOf = (url: string): Map<string, string> =>
+  new Map(url.slice(url.indexOf('?') + 1).split('&').map((pair) => [pair.slice(0, pair.indexOf('=')), pair.slice(pair.indexOf('=') + 1)]));
+
+const assistantMethodOf = (url: string): string => rawQueryOf(url).get('method') ?? '';
+
 /** The sandbox in process behind the runtime's HTTP client, with answers a test may replace or hold. */
-function serveSandbox(overrides: Map<string, ServiceAnswer>, holds: Map<string, Array<() => void>>): SandboxInTest {
-  const keys = { bodyKey: env('VITE_BODY_KEY'), fileIdKey: env('VITE_FILE_ID_KEY'), assistantSecret: env('VITE_ASSISTANT_SECRET') };
+function serveSandbox(overrides: Map<string, ServiceAnswer>, texts: Map<string, string>, holds: Map<string, Array<() => void>>): SandboxInTest {
+  const keys = { bodyKey: env('VITE_BODY_KEY'), fileIdKey: env('VITE_FILE_ID_KEY'), assistant: assistantCredentials(import.meta.env) };
   const sandbox = createSandbox(keys);
   const cipher = createBodyCipher(keys.bodyKey);
   const received: SandboxInTest['received'] = [];
-  setHttpTransport((url, body, done) => {
-    const text = cipher.decrypt(body);
+  setHttpTransport((url, body, done, method) => {
+    const isGet = method === 'GET';
+    const text = isGet ? '' : cipher.decrypt(body);
     received.push({ url, text });
-    const code = String((JSON.parse(text) as Envelope).Request.Head.TQCode);
+    const code = isGet ? assistantMethodOf(url) : String((JSON.parse(text) as Envelope).Request.Head.TQCode);
     const respond = (): void => {
-      const override = overrides.get(code);
-      if (override) {
-        done({ ok: true, status: 200, statusText: 'OK', body: writeAnswer(override, cipher) });
+      const override = isGet ? texts.get(code) : overrides.get(code);
+      if (override !== undefined) {
+        done({ ok: true, status: 200, statusText: 'OK', body: typeof override === 'string' ? override : writeAnswer(override, cipher) });
         return;
       }
-      const response = sandbox.handle({ method: 'POST', url, body });
+      const response = sandbox.handle({ method, url, body });
       const answer = typeof response.body === 'string' ? response.body : new TextDecoder().decode(response.body);
       const send = () => done({ ok: response.status >= 200 && response.status < 300, status: response.status, statusText: '', body: answer });
       // a slow answer waits on the clock the test moves
@@ -180,11 +194,12 @@ export async function openPage(
   options: OpenOptions = {},
 ): Promise<PageDriver> {
   const overrides = new Map<string, ServiceAnswer>(Object.entries(options.answers ?? {}));
+  const texts = new Map<string, string>();
   const holds = new Map<string, Array<() => void>>();
   const heldFromStart = new Map((options.held ?? []).map((code) => [code, [] as Array<() => void>]));
   for (const [code, waiting] of heldFromStart) holds.set(code, waiting);
   const host = installFakeBridge({ config: sessionOf(options.config), params });
-  const sandbox = options.sandbox ?? serveSandbox(overrides, holds);
+  const sandbox = options.sandbox ?? serveSandbox(overrides, texts, holds);
   resetDialogs();
   if (options.configFirst) await settle();
   const view = mount(page, { props: options.props, attachTo: document.body });
@@ -192,7 +207,7 @@ export async function openPage(
 
   const cell = (label: string) => view.get(`[data-cell="${label}"]`);
   const sent = (): SentRequest[] =>
-    sandbox.received.map(({ text }) => {
+    sandbox.received.filter(({ text }) => text !== '').map(({ text }) => {
       const request = (JSON.parse(text) as Envelope).Request;
       return { code: String(request.Head.TQCode), data: request.Data ?? {} };
     });
@@ -217,6 +232,13 @@ export async function openPage(
     answerWith: (code, answer) => {
       overrides.set(code, answer);
     },
+    answerText: (method, text) => {
+      texts.set(method, text);
+    },
+    paramsOf: (method) =>
+      sandbox.received
+        .filter(({ url, text }) => text === '' && assistantMethodOf(url) === method)
+        .map(({ url }) => JSON.parse(decodeURIComponent(rawQueryOf(url).get('params') ?? '')) as Record<string, unknown>),
     hold(code) {
       const waiting: Array<() => void> = [];
       holds.set(code, waiting);

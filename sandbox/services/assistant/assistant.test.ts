@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it, vi } from 'vitest';
 import { installFakeBridge } from '../../../test/helpers/fakeBridge';
 import { configured } from '../../../test/helpers/assistantClient';
@@ -5,9 +8,8 @@ import { useSandbox } from '../../../test/helpers/sandboxTransport';
 import * as api from '../../../src/tovimar/http/httpImpl';
 import type { ServiceCall } from '../../../src/tovimar/http/httpImpl';
 import { doRequestWithoutHud } from '../../../src/tovimar/http/httpTask';
-import { paramText, signRequest } from '../../../src/tovimar/http/query';
 import { createSandbox, type Sandbox } from '../../index.ts';
-import { envKeys } from '../../testRequests.ts';
+import { assistantAddress, envKeys } from '../../testRequests.ts';
 import { ASSISTANT_API_URL, ASSISTANT_DEFAULTS_PATH, cloudPictureUrl } from './addresses.ts';
 import type { AssistantCredentials } from './credentials.ts';
 import { isUploadToken, uploadMethods } from './upload.ts';
@@ -27,16 +29,11 @@ function get(sandbox: Sandbox, url: string) {
   return sandbox.handle({ method: 'GET', url, body: '' });
 }
 
-/** The address the page's client writes for the call, with the sandbox's credentials unless told otherwise. */
-function address(call: ServiceCall, as: Partial<AssistantCredentials> = {}): string {
-  const { accessToken, sessionKey, sessionSecret } = { ...credentials, ...as };
-  const [method, params] = call;
-  return signRequest(method, paramText({ ...params, accessToken }), { apiUrl: ASSISTANT_API_URL, sessionKey, sessionSecret }, Date.now()).address;
-}
+const post = (sandbox: Sandbox, url: string, value: unknown) => sandbox.handle({ method: 'POST', url, body: JSON.stringify(value) });
 
 function assistant(sandbox: Sandbox = createSandbox(keys)) {
   const answer = (url: string): Answer => JSON.parse(String(get(sandbox, url).body)) as Answer;
-  const call = (serviceCall: ServiceCall): Answer => answer(address(serviceCall));
+  const call = (serviceCall: ServiceCall): Answer => answer(assistantAddress(serviceCall));
   return { sandbox, answer, call, data: (serviceCall: ServiceCall) => call(serviceCall).data };
 }
 
@@ -44,11 +41,11 @@ const refusal = (message: string) => ({ code: 1, msg_cn: message, data: null });
 
 describe('the assistant service', () => {
   it.each<[string, (service: ReturnType<typeof assistant>) => Answer, string]>([
-    ['another session key', ({ answer }) => answer(address(api.getVisitorHistory(20, 1), { sessionKey: 'other' })), 'session_key 无效，请重新登录'],
-    ['a signature with another secret', ({ answer }) => answer(address(api.getVisitorHistory(20, 1), { sessionSecret: 'other' })), '签名校验失败'],
-    ['params changed after signing', ({ answer }) => answer(address(api.getVisitorHistory(20, 1)).replace('%3A20', '%3A99')), '签名校验失败'],
-    ['another access token', ({ answer }) => answer(address(api.getVisitorHistory(20, 1), { accessToken: 'other' })), 'accessToken 无效，请重新登录'],
-    ['no signature', ({ answer }) => answer(address(api.getVisitorHistory(20, 1)).replace(/&sign=.*$/, '')), '缺少参数：sign'],
+    ['another session key', ({ answer }) => answer(assistantAddress(api.getVisitorHistory(20, 1), { sessionKey: 'other' })), 'session_key 无效，请重新登录'],
+    ['a signature with another secret', ({ answer }) => answer(assistantAddress(api.getVisitorHistory(20, 1), { sessionSecret: 'other' })), '签名校验失败'],
+    ['params changed after signing', ({ answer }) => answer(assistantAddress(api.getVisitorHistory(20, 1)).replace('%3A20', '%3A99')), '签名校验失败'],
+    ['another access token', ({ answer }) => answer(assistantAddress(api.getVisitorHistory(20, 1), { accessToken: 'other' })), 'accessToken 无效，请重新登录'],
+    ['no signature', ({ answer }) => answer(assistantAddress(api.getVisitorHistory(20, 1)).replace(/&sign=.*$/, '')), '缺少参数：sign'],
     ['a method it does not know', ({ call }) => call(['property.steward.unknown', {}]), '未知的方法：property.steward.unknown'],
     ['paging out of range', ({ call }) => call(api.getVisitorHistory(0, 1)), 'pageSize 应为 1 到 100 的整数'],
     ['a tab that is neither 0 nor 1', ({ call }) => call(api.getQuestionsList(2, 10, 1)), 'isReply 应为 0 或 1'],
@@ -59,7 +56,7 @@ describe('the assistant service', () => {
 
   it('answers GET only', () => {
     const { sandbox } = assistant();
-    expect(sandbox.handle({ method: 'POST', url: address(api.getVisitorHistory(20, 1)), body: '' }).status).toBe(405);
+    expect(sandbox.handle({ method: 'POST', url: assistantAddress(api.getVisitorHistory(20, 1)), body: '' }).status).toBe(405);
   });
 
   it('is reached by the pages through the in-process transport, with the shell\'s sample configuration', async () => {
@@ -207,6 +204,25 @@ describe('upload tokens and pictures', () => {
     const token = String(((answer.data as Row).infos as Row).uploadToken);
     expect(token).toMatch(/^[\w-]{32}$/);
     expect([isUploadToken(db, token, now + 3_599_999), isUploadToken(db, token, now + 3_600_000), isUploadToken(db, 'guessed', now)]).toEqual([true, false, false]);
+  });
+
+  it('stores pictures the shell holds under a token it handed out, in order, and refuses any other token or entry', () => {
+    const { sandbox, data } = assistant();
+    const token = String(((data(api.getQiniuToken()) as Row).infos as Row).uploadToken);
+    const picked = new Uint8Array(readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'test', 'fixtures', 'pictures', 'picked.png')));
+    const hold = () => JSON.parse(String(post(sandbox, '/sandbox/local', { name: 'a.png', data: Buffer.from(picked).toString('base64') }).body)).id as string;
+    const upload = (target: string, files: unknown[]) => post(sandbox, '/sandbox/upload', { target, fileID: 0, files, userId: '1001' });
+
+    const answer = upload(token, [{ local: hold() }, { local: hold() }]);
+    const { urls } = JSON.parse(String(answer.body)) as { urls: string[] };
+    expect(urls).toEqual([expect.stringMatching(/^\/cloud\/picture\?key=up-[\w-]+\.png$/), expect.stringMatching(/^\/cloud\/picture\?key=up-[\w-]+\.png$/)]);
+    expect(urls[0]).not.toBe(urls[1]);
+    expect(get(sandbox, urls[1]).body).toEqual(picked);
+    expect([upload('guessed', [{ local: hold() }]), upload(token, [{ imgID: 90101 }]), upload(token, [{ local: 'gone' }])].map(({ status, body }) => [status, body])).toEqual([
+      [400, JSON.stringify({ message: '上传凭证无效或已过期' })],
+      [400, JSON.stringify({ message: '无法识别的图片' })],
+      [400, JSON.stringify({ message: '无法识别的图片' })],
+    ]);
   });
 
   it('serves the cloud pictures, round on request, and the shell its sample credentials', () => {

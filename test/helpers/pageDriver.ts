@@ -134,10 +134,36 @@ function visibleDialog(): HTMLElement | null {
   return dialogs.find((dialog) => dialog.style.display !== 'none' && !dialog.classList.contains('van-dialog-bounce-leave-active')) ?? null;
 }
 
-// one turn of the page's world: timers due now, then the promises they settle
+// Nothing is painted here: each turn of the page's world ends with a frame, so what a page
+// draws after its first frame (the pages of a pager not shown) is there once the page settles.
+const frames = new Map<number, FrameRequestCallback>();
+let lastFrame = 0;
+
+function paintAtEachTurn(): void {
+  vi.stubGlobal('requestAnimationFrame', (draw: FrameRequestCallback) => {
+    lastFrame += 1;
+    frames.set(lastFrame, draw);
+    return lastFrame;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (frame: number) => frames.delete(frame));
+  onTestFinished(() => {
+    frames.clear();
+    vi.unstubAllGlobals();
+  });
+}
+
+function paint(): void {
+  const due = [...frames.values()];
+  frames.clear();
+  for (const draw of due) draw(performance.now());
+}
+
+// one turn of the page's world: timers due now, then the promises they settle, then a frame
 async function turn(): Promise<void> {
   if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
   else await new Promise((resolve) => setTimeout(resolve, 0));
+  await flushPromises();
+  paint();
   await flushPromises();
 }
 
@@ -199,6 +225,7 @@ export async function openPage(
   const heldFromStart = new Map((options.held ?? []).map((code) => [code, [] as Array<() => void>]));
   for (const [code, waiting] of heldFromStart) holds.set(code, waiting);
   const host = installFakeBridge({ config: sessionOf(options.config), params });
+  paintAtEachTurn();
   const sandbox = options.sandbox ?? serveSandbox(overrides, texts, holds);
   resetDialogs();
   if (options.configFirst) await settle();

@@ -2,8 +2,8 @@
 // has been painted, so that an answer of hundreds of rows shows its first screen as soon as
 // one of twenty would. Rows added after those drawn (the next page) join them; rows that
 // replace them (a refresh) start again from a screenful.
-import { onScopeDispose, shallowRef, watch, type Ref } from 'vue';
-import { useTimers } from '../../lib/page/useTimers';
+import { shallowRef, watch, type Ref } from 'vue';
+import { useAfterPaint } from '../../lib/page/afterPaint';
 
 /** What fills a phone's screen, with rows to spare. */
 export const FIRST_SCREEN_ROWS = 30;
@@ -12,9 +12,8 @@ const MOST_ROWS_PER_STEP = 400;
 
 export function useDrawnRows<Row>(rows: Readonly<Ref<readonly Row[]>>): Readonly<Ref<readonly Row[]>> {
   const drawn = shallowRef<readonly Row[]>([]);
-  const timers = useTimers();
+  const afterPaint = useAfterPaint();
   let count = 0;
-  let frame = 0;
   let cancelStep: (() => void) | null = null;
 
   const show = (): void => {
@@ -25,20 +24,13 @@ export function useDrawnRows<Row>(rows: Readonly<Ref<readonly Row[]>>): Readonly
     cancelStep = null;
     count = Math.min(rows.value.length, count + Math.min(Math.max(count, 1), MOST_ROWS_PER_STEP));
     show();
-    afterPaint();
+    nextStep();
   }
 
   // the next step waits for the frame that shows the rows drawn so far
-  function afterPaint(): void {
-    if (count >= rows.value.length || frame || cancelStep) return;
-    if (typeof requestAnimationFrame !== 'function') {
-      cancelStep = timers.later(0, step);
-      return;
-    }
-    frame = requestAnimationFrame(() => {
-      frame = 0;
-      cancelStep = timers.later(0, step);
-    });
+  function nextStep(): void {
+    if (count >= rows.value.length || cancelStep) return;
+    cancelStep = afterPaint(step);
   }
 
   watch(
@@ -50,14 +42,11 @@ export function useDrawnRows<Row>(rows: Readonly<Ref<readonly Row[]>>): Readonly
       // a page added to rows all drawn is drawn at once
       else if (count === before.length) count = Math.min(now.length, count + FIRST_SCREEN_ROWS);
       show();
-      afterPaint();
+      nextStep();
     },
     // rows pushed onto the same array count as well
     { immediate: true, deep: 1 },
   );
 
-  onScopeDispose(() => {
-    if (frame) cancelAnimationFrame(frame);
-  });
   return drawn;
 }

@@ -24,12 +24,28 @@ function open(index = 0) {
 
 describe('tabPager', () => {
   it('draws the titles, the shown one in its colours, and every tab page', async () => {
-    const { view, titles } = open(1);
-    await nextTick();
+    const { view, titles, frames } = open(1);
+    // the other pages are drawn once the first frame is painted
+    await frames();
     expect(titles().map((title) => title.text())).toEqual(TITLES);
     expect(titles().map((title) => drawn(title.element).color)).toEqual(['#000000', '#ff6600', '#000000']);
     expect(view.findAll('[data-page]').map((page) => page.text())).toEqual(['第1页', '第2页', '第3页']);
     view.unmount();
+  });
+
+  it('draws the opening page alone, and the others once its frame is painted or the index leaves it', async () => {
+    const pages = (view: ReturnType<typeof open>['view']) => view.findAll('[data-page]').map((page) => page.text());
+    const painted = open(1);
+    await nextTick();
+    expect(pages(painted.view)).toEqual(['第2页']);
+    await painted.frames();
+    expect(pages(painted.view)).toEqual(['第1页', '第2页', '第3页']);
+    painted.view.unmount();
+
+    const moved = open(1);
+    await moved.view.setProps({ index: 2 });
+    expect(pages(moved.view)).toEqual(['第1页', '第2页', '第3页']);
+    moved.view.unmount();
   });
 
   it('reports a tap on a title, and each change of the shown tab once it follows the index', async () => {

@@ -5,7 +5,7 @@ import type { Media } from './media';
 import type { Notices } from './notices';
 import { readParams } from './params';
 import type { PageStack } from './stack';
-import { createUtilsModule } from './utils';
+import { asText, createUtilsModule } from './utils';
 
 export interface FrameHost {
   stack: PageStack;
@@ -19,8 +19,6 @@ export interface FrameHost {
 
 type PageWindow = Window & typeof globalThis;
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 
 /** A result as texts: the host hands texts back. */
 const asResult = (value: unknown): PageResult | null =>

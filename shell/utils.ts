@@ -10,7 +10,8 @@ export interface UtilsContext {
   answer<T>(callback: unknown, value: T): void;
 }
 
-const asText = (value: unknown): string =>
+/** A host argument as a text: null and undefined as the empty text. */
+export const asText = (value: unknown): string =>
   typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 
 const asList = (value: unknown): string[] => (Array.isArray(value) ? value.map(asText) : []);

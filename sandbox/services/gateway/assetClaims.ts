@@ -4,6 +4,7 @@
 // another employee's requisition is refused, whatever the page decided.
 import type { AssetReturnRow, RequisitionRow } from '../../data/assets.ts';
 import { fail, ok, type RequestData, type ServiceAnswer } from '../../envelope.ts';
+import { nextId } from '../../ids.ts';
 import { refusedOtherEmployee } from '../../rights.ts';
 import { isDateText, missing, wholeNumber } from '../hr/request.ts';
 import { textField, type ServiceContext, type ServiceTable } from '../types.ts';
@@ -142,7 +143,7 @@ export const assetClaimServices: ServiceTable = {
     const { state, StartDate, ReturnDate, ApplyDescription } = written;
     const idText = textField(data, 'ID');
     if (idText === '0') {
-      const ID = db.requisitions.reduce((max, row) => Math.max(max, row.ID), 0) + 1;
+      const ID = nextId(db.requisitions);
       const ApplyUseNo = nextApplyNo(db.requisitions, new Date());
       db.requisitions.push({ ID, ApplyUseNo, state, StartDate, ReturnDate, ApplyDescription, ReturnRemark: '', userId: employee.userId });
       return ok([{ ID, ApplyUseNo }]);

@@ -6,6 +6,7 @@ import { fail, ok, okPage, type RequestData, type ServiceAnswer } from '../../en
 import { pageOf as pageRows, wholeNumber, type PageKeys } from '../hr/request.ts';
 import { textField, type ServiceHandler } from '../types.ts';
 import { GATEWAY_PAGE_KEYS } from './request.ts';
+import { nextId } from '../../ids.ts';
 
 export const warehouseName = (db: SampleData, id: number): string =>
   db.warehouses.find((row) => row.ID === id)?.StoreHouseName ?? '';
@@ -98,7 +99,7 @@ export function pageOf(data: RequestData, rows: readonly unknown[]): ServiceAnsw
   return page.ok ? okPage(page.rows, rows.length) : page.answer;
 }
 
-export const nextId = (rows: readonly { ID: number }[]): number => rows.reduce((max, row) => Math.max(max, row.ID), 0) + 1;
+export { nextId };
 
 export const nextLineId = (bills: readonly { lines: readonly { ID: number }[] }[]): number =>
   nextId(bills.flatMap((bill) => bill.lines));

@@ -4,6 +4,7 @@ import type { HrQuestion } from '../../data/staffRequests.ts';
 import { empty, fail, ok, type RequestData, type ServiceAnswer } from '../../envelope.ts';
 import { textField, type ServiceContext, type ServiceTable } from '../types.ts';
 import { missing, wholeNumber } from './request.ts';
+import { nextIdOf } from '../../ids.ts';
 
 /** The service's own page size: the request names none. */
 export const QUESTION_PAGE = 5;
@@ -53,7 +54,7 @@ export const questionServices: ServiceTable = {
     const fields = written(data);
     if (!fields.ok) return fields.answer;
     const { questions } = db.staffRequests;
-    const iD = questions.reduce((max, question) => Math.max(max, question.iD), 0) + 1;
+    const iD = nextIdOf(questions, (question) => question.iD);
     const { title, content, fileID } = fields;
     questions.unshift({ iD, userID: employee.userId, title, content, fileID, createTime: Date.now(), status: 0, replies: [] });
     return ok([{ iD }]);

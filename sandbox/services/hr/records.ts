@@ -7,6 +7,7 @@ import { empty, fail, isRecord, ok, type RequestData } from '../../envelope.ts';
 import { textField, type ServiceTable } from '../types.ts';
 import { recordKinds, type FieldRule, type RecordKind } from './recordKinds.ts';
 import { isDateText, missing, wholeNumber } from './request.ts';
+import { nextIdOf } from '../../ids.ts';
 
 const TEXT_LIMIT = 128;
 const INSERTED = 1;
@@ -85,12 +86,10 @@ function visibleRows(rows: readonly PersonalRecord[], userId: string): PersonalR
   return [...shown, ...versions.filter((version) => !shown.includes(version))];
 }
 
-const nextId = (rows: readonly PersonalRecord[]): number => rows.reduce((max, row) => Math.max(max, row.iD), 0) + 1;
+const nextId = (rows: readonly PersonalRecord[]): number => nextIdOf(rows, (row) => row.iD);
 
 const nextCheckId = (db: SampleData): number =>
-  Object.values(db.records)
-    .flat()
-    .reduce((max, row) => Math.max(max, row.checkUserInfoID ?? 0), 880000) + 1;
+  nextIdOf(Object.values(db.records).flat(), (row) => row.checkUserInfoID ?? 0, 880000);
 
 /** The record a detail or delete names: a pending version by the check key, else an approved one by `id`. */
 function named(kind: RecordKind, data: RequestData, rows: readonly PersonalRecord[], userId: string) {

@@ -5,6 +5,7 @@ import { welfareQuestions } from '../../data/knowledge.ts';
 import { empty, fail, ok, type RequestData, type ServiceAnswer } from '../../envelope.ts';
 import { textField, type ServiceTable } from '../types.ts';
 import { missing, wholeNumber } from './request.ts';
+import { nextIdOf } from '../../ids.ts';
 
 /** The service's own page size of both welfare lists: the requests name none. */
 export const WELFARE_PAGE = 5;
@@ -50,7 +51,7 @@ export const welfareServices: ServiceTable = {
     if (text === '') return fail('请完善信息');
     if (fileID === null || fileID < 0) return fail('fileID 应为文件组编号');
     const { ideas } = db.staffRequests;
-    const iD = ideas.reduce((max, idea) => Math.max(max, idea.iD), 0) + 1;
+    const iD = nextIdOf(ideas, (idea) => idea.iD);
     ideas.push({ iD, userID: employee.userId, text, fileID, createTime: Date.now() });
     return ok([{ iD }]);
   },

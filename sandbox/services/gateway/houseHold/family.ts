@@ -7,6 +7,7 @@ import { fail, ok, type RequestData, type ServiceAnswer } from '../../../envelop
 import { textField, type ServiceTable } from '../../types.ts';
 import { genderName } from './customerRecord.ts';
 import { customerOf, idText, isOn, missing, nextId } from './request.ts';
+import { nextIdOf } from '../../../ids.ts';
 
 /** The relation of the customer's own line. */
 const SELF = '0';
@@ -80,7 +81,7 @@ function memberValues(db: SampleData, data: RequestData): { ok: true; values: Me
 /** A new member: a customer of the household's rooms, with its own line in its own family. */
 function addMember(db: SampleData, household: HouseHoldCustomer, values: MemberValues): number {
   const { customers, members } = db.houseHold;
-  const customerId = customers.reduce((max, { record }) => Math.max(max, record.CustomerID), 0) + 1;
+  const customerId = nextIdOf(customers, ({ record }) => record.CustomerID);
   const { record } = household;
   customers.push({
     houses: [...household.houses],

@@ -5,6 +5,7 @@ import type { SampleData } from '../../../data/index.ts';
 import { fail, type RequestData, type ServiceAnswer } from '../../../envelope.ts';
 import { missing } from '../../hr/request.ts';
 import { textField } from '../../types.ts';
+import { nextId } from '../../../ids.ts';
 
 /** A stored ID or flag as the text a request would carry. */
 export const idText = (value: unknown): string =>
@@ -30,7 +31,7 @@ export function customerOf(db: SampleData, data: RequestData, key = 'CustomerID'
 }
 
 /** The next free ID of a table. */
-export const nextId = (rows: readonly { ID: number }[]): number => rows.reduce((max, row) => Math.max(max, row.ID), 0) + 1;
+export { nextId };
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
